@@ -1,0 +1,105 @@
+import { existsSync } from 'node:fs';
+import { after, afterEach, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+export const PHONE = { width: 360, height: 640 };
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p): p is string => !!p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export interface AnalyticsEvent {
+  name: string;
+  params: Record<string, string>;
+}
+
+/** One browser tab playing the game, with everything the page printed. */
+export class GameTab {
+  readonly console: string[] = [];
+  readonly errors: Error[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (message) => this.console.push(message.text()));
+    page.on('pageerror', (error) => this.errors.push(error));
+  }
+
+  async open(path = '/'): Promise<void> {
+    await this.page.goto(BASE_URL + path);
+  }
+
+  async reload(): Promise<void> {
+    this.console.length = 0;
+    await this.page.reload();
+  }
+
+  events(name?: string): AnalyticsEvent[] {
+    return this.console
+      .filter((line) => line.startsWith('[analytics] '))
+      .map((line) => JSON.parse(line.slice('[analytics] '.length)) as AnalyticsEvent)
+      .filter((event) => name === undefined || event.name === name);
+  }
+
+  screenViews(): string[] {
+    return this.events('screen_view').map((event) => event.params.screen_name ?? '');
+  }
+
+  /** The game's stored preferences, decoded from the browser's storage. */
+  async preferences(): Promise<Record<string, unknown>> {
+    return this.page.evaluate(() => {
+      const out: Record<string, unknown> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i);
+        if (key?.startsWith('numora.')) {
+          out[key.slice('numora.'.length)] = (
+            JSON.parse(localStorage.getItem(key) ?? 'null') as {
+              v: unknown;
+            }
+          ).v;
+        }
+      }
+      return out;
+    });
+  }
+
+  tap(label: string | RegExp) {
+    return this.page.getByRole('button', { name: label, exact: typeof label === 'string' }).click();
+  }
+}
+
+/**
+ * Registers a browser for the calling test file; each `tab()` is a fresh profile (empty
+ * storage), and any uncaught page error fails the test that caused it.
+ */
+export function useBrowser(viewport = PHONE) {
+  let browser: Browser;
+  const open: GameTab[] = [];
+
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    });
+  });
+  afterEach(async () => {
+    const tabs = open.splice(0);
+    for (const tab of tabs) await tab.page.context().close();
+    for (const tab of tabs) assert.deepEqual(tab.errors.map(String), [], 'uncaught page errors');
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  return {
+    async tab(size = viewport): Promise<GameTab> {
+      const context = await browser.newContext({ viewport: size });
+      const tab = new GameTab(await context.newPage());
+      open.push(tab);
+      return tab;
+    },
+  };
+}

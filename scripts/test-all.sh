@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# Installs what the tests need and runs every layer: types, lint, logic and component tests,
+# puzzle checks, native bundles, browser tests. Stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n=== %s ===\n' "$*"; }
+
+step "install"
+if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = 0 ]; then
+    apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium
+  else
+    echo "Chromium is missing: install it (apt-get install chromium) or set CHROMIUM_PATH" >&2
+    exit 1
+  fi
+fi
+
+step "types"
+npx tsc --noEmit
+
+step "lint"
+npm run lint
+
+step "logic and component tests"
+npx jest --ci
+
+step "native bundles and config"
+bash scripts/check-native.sh
+
+step "browser tests"
+node scripts/e2e.mjs
+
+printf '\nAll test layers passed.\n'

@@ -1,0 +1,33 @@
+import { argb } from '../Theme/argb';
+import { toaster } from '../Services/toast/toaster';
+import type { Toaster, ToastDuration, ToastPosition } from '../Services/toast/Toaster';
+
+/** The one toast presenter: every toast of the game looks the same, only the text varies. */
+export class ToastHelper {
+  private static _instance: ToastHelper | null = null;
+
+  readonly defaultText = '';
+  readonly duration: ToastDuration = 'short';
+  readonly position: ToastPosition = 'bottom';
+  readonly backgroundColor = argb(0xffffffff);
+  readonly textColor = argb(0xff000000);
+  readonly fontSize = 16;
+
+  private constructor(private readonly notifier: Toaster) {}
+
+  static instance(): ToastHelper {
+    ToastHelper._instance ??= new ToastHelper(toaster);
+    return ToastHelper._instance;
+  }
+
+  makeToastMessage(message?: string | null): void {
+    this.notifier.show({
+      text: message ?? this.defaultText,
+      duration: this.duration,
+      position: this.position,
+      backgroundColor: this.backgroundColor,
+      textColor: this.textColor,
+      fontSize: this.fontSize,
+    });
+  }
+}

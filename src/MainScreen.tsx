@@ -1,0 +1,42 @@
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useLastQuestionProvider } from './Providers/LastQuestionContext';
+import { AppNavigator } from './Route/AppNavigator';
+import { useAnalytics } from './Services/Services';
+import { ToastHost } from './Services/toast/toaster';
+
+/** The root application: reports the app open, prepares progress, and hosts every route. */
+export function MainScreen() {
+  const analytics = useAnalytics();
+  const provider = useLastQuestionProvider({ listen: false });
+  const [fontsLoaded, fontError] = useFonts({ Nunito_400Regular, Nunito_700Bold });
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    void analytics.logAppOpen();
+  }, [analytics]);
+
+  // At each layout, as start-up asks; a store that already has its keys is left untouched.
+  useEffect(() => {
+    provider.createSharedPrefObject().catch((error: unknown) => {
+      console.warn('Progress could not be prepared.', error);
+    });
+  });
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <AppNavigator />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+
+import { fromRecord, isQuestionRecord } from '../Models/Question';
+import { isModeKey } from '../Providers/LastQuestionProvider';
+import { HowToPlayScreen } from '../Screens/HowToPlayScreen';
+import { LevelSelectScreen } from '../Screens/LevelSelectScreen';
+import { MainMenu } from '../Screens/MainMenu';
+import { ModeSelectScreen } from '../Screens/ModeSelectScreen';
+import { NotFoundScreen } from '../Screens/NotFoundScreen';
+import { OtherGamesScreen } from '../Screens/OtherGamesScreen';
+import { QuizScreen } from '../Screens/QuizScreen/QuizScreen';
+import { RouteNames } from './RouteNames';
+
+export interface RouteRequest {
+  name: string;
+  arguments?: unknown;
+}
+
+/** A full-screen page; its builder creates the screen when the page is laid out. */
+export interface Page {
+  builder: () => ReactElement;
+}
+
+const notFound: Page = { builder: () => <NotFoundScreen /> };
+
+function quizPage(args: unknown[] | null): Page {
+  const [question, modeKey, nextQuestion] = args ?? [];
+  // Only what the game itself passes can build a quiz; anything else is a bad link.
+  const valid =
+    args?.length === 3 &&
+    isQuestionRecord(question) &&
+    isModeKey(modeKey) &&
+    (nextQuestion === null || nextQuestion === undefined || isQuestionRecord(nextQuestion));
+  if (!valid) return notFound;
+  const next = nextQuestion ? fromRecord(nextQuestion) : null;
+  return {
+    builder: () => (
+      <QuizScreen question={fromRecord(question)} modeKey={modeKey} nextQuestion={next} />
+    ),
+  };
+}
+
+export class Router {
+  /** Answers every route name with a new page; names outside the table get the fallback. */
+  static generateRoute(request: RouteRequest): Page {
+    const args = Array.isArray(request.arguments) ? (request.arguments as unknown[]) : null;
+    switch (request.name) {
+      case RouteNames.mainMenu:
+        return { builder: () => <MainMenu /> };
+      case RouteNames.quizScreen:
+        return quizPage(args);
+      case RouteNames.selectLevel: {
+        const modeKey = request.arguments;
+        if (!isModeKey(modeKey)) return notFound;
+        return { builder: () => <LevelSelectScreen modeKey={modeKey} /> };
+      }
+      case RouteNames.selectMode:
+        return { builder: () => <ModeSelectScreen /> };
+      case RouteNames.otherGames:
+        return { builder: () => <OtherGamesScreen /> };
+      case RouteNames.howToPlay:
+        return { builder: () => <HowToPlayScreen /> };
+      default:
+        return notFound;
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import { RouteNames } from './RouteNames';
+import type { StackParams } from './stack';
+
+type State = PartialState<NavigationState<StackParams>>;
+
+/**
+ * Browser addresses and deep links name routes: each argument-less route at its own path and
+ * the level grid as /selectLevel?mode=…. A link never carries a puzzle, so no link opens a quiz.
+ */
+export function getStateFromPath(path: string): State {
+  const url = new URL(path, 'https://numora.invalid');
+  const name = decodeURIComponent(url.pathname);
+  const mode = url.searchParams.get('mode');
+  const target = {
+    name: 'page' as const,
+    params: { name, arguments: name === RouteNames.selectLevel ? mode : undefined },
+  };
+  // A link opens its screen alone; the back controls fall back to the main menu from there.
+  return { routes: [target], index: 0 };
+}
+
+export function getPathFromState(state: NavigationState | PartialState<NavigationState>): string {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const params = route?.params as StackParams['page'] | undefined;
+  if (!params) return '/';
+  const path = params.name.startsWith('/') ? params.name : `/${params.name}`;
+  if (params.name === RouteNames.selectLevel && typeof params.arguments === 'string') {
+    return `${path}?mode=${encodeURIComponent(params.arguments)}`;
+  }
+  return path;
+}
+
+export function createLinking(prefixes: string[]): LinkingOptions<StackParams> {
+  return { prefixes, getStateFromPath, getPathFromState };
+}

@@ -1,0 +1,40 @@
+import { createContext, type ReactNode, useContext, useState } from 'react';
+
+import { type AdService, adService } from './ads';
+import { type Analytics, getAnalytics } from './analytics';
+import { type Launcher, launcher } from './launcher';
+import { getPreferences, type PreferenceStore } from './preferences';
+import { toaster } from './toast/toaster';
+import type { Toaster } from './toast/Toaster';
+
+/** Every platform service a screen may use; tests hand in fakes. */
+export interface Services {
+  getPreferences(): Promise<PreferenceStore>;
+  getAnalytics(): Analytics;
+  ads: AdService;
+  launcher: Launcher;
+  toaster: Toaster;
+}
+
+export const platformServices: Services = {
+  getPreferences,
+  getAnalytics,
+  ads: adService,
+  launcher,
+  toaster,
+};
+
+const ServicesContext = createContext<Services>(platformServices);
+
+export function ServicesProvider({ value, children }: { value: Services; children: ReactNode }) {
+  return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;
+}
+
+export const useServices = (): Services => useContext(ServicesContext);
+
+/** The analytics handle a screen takes once, when its state is created. */
+export function useAnalytics(): Analytics {
+  const services = useServices();
+  const [analytics] = useState(() => services.getAnalytics());
+  return analytics;
+}

@@ -1,0 +1,3 @@
+import type { AdService } from './AdService';
+
+export declare const adService: AdService;

@@ -1,0 +1,1 @@
+export { unfilledAdService as adService } from './unfilledAds';

@@ -1,0 +1,2 @@
+export type * from './AdService';
+export { adService } from './ads';

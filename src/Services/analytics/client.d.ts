@@ -1,0 +1,4 @@
+import type { Analytics } from './Analytics';
+
+export declare function initializeAnalytics(): Promise<void>;
+export declare function getAnalytics(): Analytics;

@@ -1,0 +1,2 @@
+export type { Analytics } from './Analytics';
+export { getAnalytics, initializeAnalytics } from './client';

@@ -1,0 +1,2 @@
+export type { Launcher } from './Launcher';
+export { launcher } from './launcher';

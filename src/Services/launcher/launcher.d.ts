@@ -1,0 +1,3 @@
+import type { Launcher } from './Launcher';
+
+export declare const launcher: Launcher;

@@ -1,0 +1,87 @@
+import { MemoryBackend } from '../../../test/fakes/memoryBackend';
+import { PreferenceStore } from './PreferenceStore';
+
+describe('PreferenceStore', () => {
+  it('keeps each value with its type and refuses a read of another type', async () => {
+    const store = await PreferenceStore.load(new MemoryBackend());
+    void store.setBool('flag', true);
+    void store.setInt('count', 3);
+    void store.setString('name', 'EasyMode');
+
+    expect([store.getBool('flag'), store.getInt('count'), store.getString('name')]).toEqual([
+      true,
+      3,
+      'EasyMode',
+    ]);
+    expect(() => store.getString('count')).toThrow(TypeError);
+    expect(() => store.getInt('flag')).toThrow(TypeError);
+    expect(() => store.getBool('name')).toThrow(TypeError);
+    expect(store.getInt('missing')).toBeNull();
+  });
+
+  it('answers a read right after a write, before it is persisted', async () => {
+    const backend = new MemoryBackend();
+    const store = await PreferenceStore.load(backend);
+    void store.setInt('EasyModeLastQuestion', 7);
+    expect(store.getInt('EasyModeLastQuestion')).toBe(7);
+    expect(store.containsKey('EasyModeLastQuestion')).toBe(true);
+    expect(backend.writes).toHaveLength(0);
+    await store.flush();
+    expect(backend.writes).toHaveLength(1);
+  });
+
+  it('persists writes in the order they were issued and reloads them', async () => {
+    const backend = new MemoryBackend();
+    const store = await PreferenceStore.load(backend);
+    void store.setInt('a', 1);
+    void store.setInt('a', 2);
+    void store.setString('b', 'x');
+    await store.flush();
+    expect(backend.writes.map(([key]) => key)).toEqual(['a', 'a', 'b']);
+
+    const reloaded = await PreferenceStore.load(backend);
+    expect(reloaded.getInt('a')).toBe(2);
+    expect([...reloaded.getKeys()].sort()).toEqual(['a', 'b']);
+  });
+
+  it('retries a failed write once, then logs instead of throwing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = new MemoryBackend();
+    const store = await PreferenceStore.load(backend);
+
+    backend.failingWrites = 1;
+    await expect(store.setInt('a', 1)).resolves.toBeUndefined();
+    expect(backend.data.has('a')).toBe(true);
+
+    backend.failingWrites = 2;
+    await expect(store.setInt('b', 1)).resolves.toBeUndefined();
+    expect(backend.data.has('b')).toBe(false);
+    expect(store.getInt('b')).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['an unknown type tag', '{"t":"date","v":1}'],
+    ['a value that does not match its tag', '{"t":"int","v":"7"}'],
+    ['a fractional integer', '{"t":"int","v":1.5}'],
+  ])('ignores a stored value that is %s and keeps the rest', async (_label, raw) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = await PreferenceStore.load(
+      new MemoryBackend({ broken: raw, good: '{"t":"bool","v":false}' }),
+    );
+    expect(store.containsKey('broken')).toBe(false);
+    expect(store.getBool('good')).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('starts empty when storage cannot be read at all', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = new MemoryBackend({ a: '{"t":"int","v":1}' });
+    backend.failReads = true;
+    const store = await PreferenceStore.load(backend);
+    expect(store.getKeys().size).toBe(0);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,3 @@
+import type { StorageBackend } from './StorageBackend';
+
+export declare function createStorageBackend(): StorageBackend;

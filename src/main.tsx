@@ -1,0 +1,35 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { MainScreen } from './MainScreen';
+import { LastQuestionProviderRegistration } from './Providers/LastQuestionContext';
+import { platformServices } from './Services/Services';
+import { initializeAnalytics } from './Services/analytics';
+
+function AppTree({ ready }: { ready: Promise<void> }) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void ready.then(() => setStarted(true));
+  }, [ready]);
+  // Until analytics is up the launch screen stays; then the shared store is registered above
+  // the root.
+  if (!started) return null;
+  return (
+    <LastQuestionProviderRegistration>
+      <MainScreen />
+    </LastQuestionProviderRegistration>
+  );
+}
+
+export async function main(): Promise<void> {
+  // Keep the launch screen up until the first screen can draw.
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  // Never awaited: no screen depends on the ads SDK having started.
+  void platformServices.ads.initialize().catch(() => undefined);
+  const ready = initializeAnalytics();
+  // The root is registered at once (native needs it before the first frame); it shows nothing
+  // until analytics has started.
+  registerRootComponent(() => <AppTree ready={ready} />);
+  await ready;
+}
