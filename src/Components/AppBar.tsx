@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRouteNavigator } from '../Route/navigation';
+import { AppTheme } from '../Theme/AppTheme';
+import { fonts } from '../Theme/fonts';
+
+const BAR_HEIGHT = 56;
+
+/** A title bar with the standard back control and optional actions at the trailing edge. */
+export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  const navigator = useRouteNavigator();
+  const insets = useSafeAreaInsets();
+  const { foregroundColor, backgroundColor } = AppTheme.darkTheme.appBar;
+  return (
+    <View style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={navigator.pop}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={foregroundColor} />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: foregroundColor }]}
+      >
+        {title}
+      </Text>
+      <View style={styles.actions}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: BAR_HEIGHT, paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontFamily: fonts.bold, marginLeft: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,133 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SizeConfig } from '../Helpers/SizeConfig';
+import { argb } from '../Theme/argb';
+import { fonts } from '../Theme/fonts';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const colors = {
+  card: argb(0xff212529),
+  lowerPanel: argb(0xff343a40),
+  divider: argb(0xff495057),
+  text: argb(0xffffffff),
+};
+
+export const DialogColors = {
+  dismiss: { color: argb(0xffff5252), borderColor: argb(0xfff44336) },
+  confirm: { color: argb(0xff30e334), borderColor: argb(0xff2edc32) },
+};
+
+export interface DialogButtonProps {
+  text: string;
+  color: string;
+  borderColor: string;
+  onPressed: () => void;
+}
+
+export function DialogButton({ text, color, borderColor, onPressed }: DialogButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.button,
+        { height: SizeConfig.screenHeight * 0.045, backgroundColor: color, borderColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.buttonText, { fontSize: SizeConfig.screenHeight * 0.02 }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export interface BaseDialogProps {
+  icon: IconName;
+  iconColor: string;
+  title: string;
+  subtitle: string;
+  leftButton: ReactElement<DialogButtonProps>;
+  rightButton: ReactElement<DialogButtonProps>;
+  /** A tap outside the card or the back key: closes the dialog without a button action. */
+  onDismiss: () => void;
+}
+
+/** The card every dialog of the game is drawn in, shown modally over the current screen. */
+export function BaseDialog(props: BaseDialogProps) {
+  const { icon, iconColor, title, subtitle, leftButton, rightButton, onDismiss } = props;
+  const width = SizeConfig.screenWidth * 0.8;
+  const height = SizeConfig.screenHeight * 0.35;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <Pressable
+          accessibilityLabel="Close dialog"
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+        />
+        <View
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          style={[styles.card, { width, height }]}
+        >
+          <View style={styles.upper}>
+            <MaterialIcons name={icon} size={SizeConfig.screenHeight * 0.04} color={iconColor} />
+            <Text style={[styles.title, { fontSize: SizeConfig.screenHeight * 0.025 }]}>
+              {title}
+            </Text>
+          </View>
+          <View style={styles.lower}>
+            <Text style={[styles.subtitle, { fontSize: SizeConfig.screenWidth * 0.04 }]}>
+              {subtitle}
+            </Text>
+            <View style={styles.buttons}>
+              <View style={styles.buttonCell}>{leftButton}</View>
+              <View style={styles.buttonCell}>{rightButton}</View>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  card: { backgroundColor: colors.card, borderRadius: 8, overflow: 'hidden' },
+  upper: {
+    padding: 20,
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  title: { color: colors.text, fontFamily: fonts.bold, textAlign: 'center', marginTop: 12 },
+  lower: {
+    flex: 1,
+    backgroundColor: colors.lowerPanel,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 40,
+    paddingVertical: 12,
+    justifyContent: 'space-evenly',
+  },
+  subtitle: { color: colors.text, fontFamily: fonts.bold, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 15, gap: 15 },
+  buttonCell: { flex: 1 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: colors.text, fontFamily: fonts.bold },
+});
