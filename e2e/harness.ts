@@ -28,6 +28,14 @@ export class GameTab {
     page.on('pageerror', (error) => this.errors.push(error));
   }
 
+  /** Replaces the bundled catalogue (test builds only) for this tab's next loads. */
+  async useCatalogue(catalogue: unknown): Promise<void> {
+    const text = typeof catalogue === 'string' ? catalogue : JSON.stringify(catalogue);
+    await this.page.addInitScript((value) => {
+      (globalThis as { __NUMORA_CATALOGUE__?: string }).__NUMORA_CATALOGUE__ = value;
+    }, text);
+  }
+
   async open(path = '/'): Promise<void> {
     await this.page.goto(BASE_URL + path);
   }

@@ -6,8 +6,17 @@ export type CatalogueSource = () => Promise<string>;
 
 export const bundledCatalogueSource: CatalogueSource = async () => JSON.stringify(catalogue);
 
+/** Test builds let a browser test put a catalogue of its own in place of the bundled one. */
+const testCatalogueSource: CatalogueSource = async () => {
+  const override = (globalThis as { __NUMORA_CATALOGUE__?: unknown }).__NUMORA_CATALOGUE__;
+  if (override === undefined) return bundledCatalogueSource();
+  if (typeof override !== 'string') throw new Error('The test catalogue is missing');
+  return override;
+};
+
 export class JSONReader {
-  static source: CatalogueSource = bundledCatalogueSource;
+  static source: CatalogueSource =
+    process.env.EXPO_PUBLIC_NUMORA_TEST === '1' ? testCatalogueSource : bundledCatalogueSource;
 
   /** The decoded question catalogue; rejects when it is missing or not a JSON object. */
   static async readJson(): Promise<JsonMap> {

@@ -41,6 +41,7 @@ export function readStoredCatalogue(prefs: PreferenceStore): Record<string, unkn
 export class LastQuestionProvider {
   private readonly observers: Observer[] = [];
   private prefs: PreferenceStore | null = null;
+  private initializing: Promise<void> | null = null;
   /** Grows with every notification, so subscribers can tell that something changed. */
   version = 0;
 
@@ -60,7 +61,16 @@ export class LastQuestionProvider {
     };
   }
 
-  async createSharedPrefObject(): Promise<void> {
+  /** Obtains the store and writes the first-start values; later calls share the first run. */
+  createSharedPrefObject(): Promise<void> {
+    this.initializing ??= this.initialize().catch((error: unknown) => {
+      this.initializing = null;
+      throw error;
+    });
+    return this.initializing;
+  }
+
+  private async initialize(): Promise<void> {
     const prefs = await this.obtainPreferences();
     this.prefs = prefs;
     if (prefs.containsKey(PrefKeys.isGameFirstOpen)) return;

@@ -1,5 +1,118 @@
-import { NotFoundScreen } from './NotFoundScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function LevelSelectScreen(_props: { modeKey: string }) {
-  return <NotFoundScreen />;
+import { AppBar } from '../Components/AppBar';
+import { BaseDialog, DialogButton, DialogColors } from '../Components/BaseDialog';
+import { GameTexts } from '../Constants/GameTexts';
+import type { JsonValue } from '../Helpers/json';
+import { useSizeConfig } from '../Helpers/SizeConfig';
+import { useThemeConfig } from '../Helpers/ThemeConfig';
+import { ToastHelper } from '../Helpers/ToastHelper';
+import { isModeKey } from '../Providers/LastQuestionProvider';
+import { useLastQuestionProvider } from '../Providers/LastQuestionContext';
+import { useAnalytics, useServices } from '../Services/Services';
+import { argb } from '../Theme/argb';
+import { getAllQuestions } from './LevelSelect/getAllQuestions';
+import { LevelGrid } from './LevelSelect/LevelGrid';
+
+/** Every puzzle of one mode as a numbered cell: locked, current or solved. */
+export function LevelSelectScreen({ modeKey }: { modeKey: string }) {
+  useSizeConfig();
+  useThemeConfig();
+  const analytics = useAnalytics();
+  const services = useServices();
+  const provider = useLastQuestionProvider({ listen: false });
+  const [list, setList] = useState<JsonValue[] | null>(null);
+  const [resetOpen, setResetOpen] = useState(false);
+  const resetDone = useRef(false);
+
+  useEffect(() => {
+    void analytics.logScreenView('LevelSelect');
+  }, [analytics]);
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      const { list: loaded } = await getAllQuestions(modeKey, services.getPreferences);
+      await provider.createSharedPrefObject();
+      // The grid shows, and the quiz advances, the progress of the mode it lists.
+      if (isModeKey(modeKey)) provider.setLastMode(modeKey);
+      if (current && loaded) setList(loaded);
+    })().catch(() => {
+      // No list: the progress indicator stays.
+    });
+    return () => {
+      current = false;
+    };
+  }, [modeKey, provider, services]);
+
+  const openReset = () => {
+    resetDone.current = false;
+    setResetOpen(true);
+  };
+  const confirmReset = () => {
+    if (resetDone.current) return;
+    resetDone.current = true;
+    provider.resetGame();
+    ToastHelper.instance().makeToastMessage(GameTexts.gameResetCompletedText);
+    setResetOpen(false);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <AppBar
+        title="Choose level"
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reset progress"
+            hitSlop={8}
+            onPress={openReset}
+            style={styles.action}
+          >
+            <MaterialIcons name="refresh" size={24} color={argb(0xff000000)} />
+          </Pressable>
+        }
+      />
+      <View style={styles.body}>
+        {list ? (
+          <LevelGrid list={list} modeKey={modeKey} />
+        ) : (
+          <ActivityIndicator
+            accessibilityLabel="Loading levels"
+            size="large"
+            style={styles.loading}
+          />
+        )}
+      </View>
+      {resetOpen && (
+        <BaseDialog
+          icon="delete-forever"
+          iconColor={argb(0xfff44336)}
+          title={GameTexts.gameResetTitleText}
+          subtitle={GameTexts.gameResetSubtitleText}
+          leftButton={
+            <DialogButton
+              text="NO"
+              {...DialogColors.dismiss}
+              onPressed={() => setResetOpen(false)}
+            />
+          }
+          rightButton={
+            <DialogButton text="YES" {...DialogColors.confirm} onPressed={confirmReset} />
+          }
+          onDismiss={() => setResetOpen(false)}
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, padding: 8 },
+  loading: { alignSelf: 'center', marginTop: 8 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

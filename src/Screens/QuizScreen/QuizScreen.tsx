@@ -1,10 +1,186 @@
-import type { Question } from '../../Models/Question';
-import { NotFoundScreen } from '../NotFoundScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function QuizScreen(_props: {
+import { pictureAsset } from '../../Assets/pictureAsset';
+import { AppBar } from '../../Components/AppBar';
+import { useSizeConfig } from '../../Helpers/SizeConfig';
+import { useThemeConfig } from '../../Helpers/ThemeConfig';
+import type { Question } from '../../Models/Question';
+import { toRecord } from '../../Models/Question';
+import { useLastQuestionProvider } from '../../Providers/LastQuestionContext';
+import { RouteNames } from '../../Route/RouteNames';
+import { useRouteNavigator } from '../../Route/navigation';
+import { useAnalytics, useServices } from '../../Services/Services';
+import { AppTheme } from '../../Theme/AppTheme';
+import { AnswerKeypad } from './AnswerKeypad';
+import { AnswerLine } from './AnswerLine';
+import { checkAnswer, drawIqResult, findFollowingPuzzles } from './answerCheck';
+import { BannerSlot } from './BannerSlot';
+import { HintAndAnswerActions, RewardLine } from './HintAndAnswerActions';
+import { type QuizDialog, QuizResultDialog } from './QuizDialogs';
+import { QuizScreenState } from './QuizScreenState';
+
+export interface QuizScreenProps {
   question: Question;
   modeKey: string;
   nextQuestion: Question | null;
-}) {
-  return <NotFoundScreen />;
 }
+
+/** One puzzle: its picture, the typed answer, the keypad, the check and the ads. */
+export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps) {
+  const size = useSizeConfig();
+  useThemeConfig();
+  const services = useServices();
+  const analytics = useAnalytics();
+  const [state] = useState(
+    () =>
+      new QuizScreenState(
+        { question, modeKey, nextQuestion },
+        { getPreferences: services.getPreferences, analytics, ads: services.ads },
+      ),
+  );
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const [dialog, setDialog] = useState<QuizDialog | null>(null);
+  const provider = useLastQuestionProvider({ listen: false });
+  const navigator = useRouteNavigator();
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const onCheck = () => {
+    const outcome = checkAnswer(state, provider);
+    if (outcome === 'correct') setDialog({ kind: 'correct' });
+    if (outcome === 'endGame') setDialog({ kind: 'endGame', iq: drawIqResult() });
+  };
+  // NEXT and RESTART leave the screen, so each acts once however often it is tapped.
+  const onNext = () => {
+    if (leaving.current) return;
+    const following = findFollowingPuzzles(state);
+    if (!following) return;
+    leaving.current = true;
+    setDialog(null);
+    navigator.replaceNamed(RouteNames.quizScreen, [
+      toRecord(following.next),
+      modeKey,
+      following.afterNext && toRecord(following.afterNext),
+    ]);
+  };
+  const onRestart = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    provider.resetGame();
+    setDialog(null);
+    navigator.pop();
+  };
+
+  const picture = pictureAsset(`assets/Questions/${modeKey}/${question.photoName}`);
+  const iconColor = AppTheme.darkTheme.primaryIconColor;
+  const buttonBox = { height: size.screenHeight * 0.06 };
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <AppBar title={`Level ${question.id}`} actions={<HintAndAnswerActions state={state} />} />
+      <View style={styles.body}>
+        <View style={styles.pictureCell}>
+          {picture && (
+            <Image
+              accessibilityRole="image"
+              accessibilityLabel={`Puzzle ${question.id}`}
+              source={picture}
+              resizeMode="contain"
+              style={[styles.picture, { maxHeight: size.screenHeight * 0.5 }]}
+            />
+          )}
+        </View>
+        {state.isHintEarned && <RewardLine state={state} />}
+        <View style={styles.controls}>
+          <AnswerLine answerInput={state.answerInput} />
+          <View style={[styles.controlButton, buttonBox]}>
+            <ControlButton
+              label="Delete"
+              icon="arrow-back"
+              color={iconColor}
+              onPress={() => state.deleteLastCharacter()}
+            />
+          </View>
+          <View style={[styles.controlButton, buttonBox]}>
+            <AnswerCheckButton color={iconColor} onPress={onCheck} />
+          </View>
+        </View>
+        <View style={{ height: size.screenHeight * 0.015 }} />
+        <AnswerKeypad
+          writeInput={state.writeInput}
+          screenWidth={size.screenWidth}
+          screenHeight={size.screenHeight}
+        />
+        <BannerSlot state={state} />
+      </View>
+      {dialog && (
+        <QuizResultDialog
+          dialog={dialog}
+          onBack={() => setDialog(null)}
+          onNext={onNext}
+          onRestart={onRestart}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function ControlButton(props: {
+  label: string;
+  icon: 'arrow-back' | 'check';
+  color: string;
+  onPress: () => void;
+}) {
+  const theme = AppTheme.darkTheme.elevatedButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: theme.backgroundColor,
+          borderColor: theme.borderColor,
+          borderWidth: theme.borderWidth,
+          borderRadius: theme.borderRadius,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialIcons name={props.icon} size={24} color={props.color} />
+    </Pressable>
+  );
+}
+
+/** The check button follows the shared progress store, as the answer check uses it. */
+function AnswerCheckButton({ color, onPress }: { color: string; onPress: () => void }) {
+  useLastQuestionProvider({ listen: true });
+  return <ControlButton label="Check answer" icon="check" color={color} onPress={onPress} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, padding: 8 },
+  pictureCell: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  controlButton: { flex: 1 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.75 },
+});

@@ -93,9 +93,9 @@ export class QuizScreenState {
     if (!this.disposed) this.prefs = prefs;
   }
 
-  writeInput(text: string): void {
+  writeInput = (text: string): void => {
     this.answerInput.text += text;
-  }
+  };
 
   deleteLastCharacter(): void {
     const text = this.answerInput.text;

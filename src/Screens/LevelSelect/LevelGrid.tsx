@@ -1,0 +1,117 @@
+import { Component, memo, type ReactNode, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWithCheck } from '../../Components/ButtonWithCheck';
+import { columnCount, KEY_GAP } from '../../Helpers/gridGeometry';
+import type { JsonValue } from '../../Helpers/json';
+import { SizeConfig } from '../../Helpers/SizeConfig';
+import { ThemeConfig } from '../../Helpers/ThemeConfig';
+import { useLastQuestionProvider } from '../../Providers/LastQuestionContext';
+import { RouteNames } from '../../Route/RouteNames';
+import { useLeaveOnce, useRouteNavigator } from '../../Route/navigation';
+import { fonts } from '../../Theme/fonts';
+import { buildLevelCell, cellLooks } from './levelCells';
+
+/** A puzzle that cannot be converted breaks its own cell only. */
+class CellBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <View style={styles.cell} /> : this.props.children;
+  }
+}
+
+interface CellProps {
+  list: JsonValue[];
+  index: number;
+  modeKey: string;
+  furthest: number | null;
+  open: (args: unknown) => void;
+}
+
+const LevelCell = memo(function LevelCell({ list, index, modeKey, furthest, open }: CellProps) {
+  const cell = buildLevelCell(list, index, modeKey, furthest);
+  const look = cellLooks[cell.state];
+  const id = cell.question.id;
+  return (
+    <ButtonWithCheck
+      label={
+        <Text
+          style={[
+            ThemeConfig.bodyText1Theme,
+            { fontSize: SizeConfig.screenHeight * 0.02, fontFamily: fonts.regular },
+          ]}
+        >
+          {id}
+        </Text>
+      }
+      accessibilityLabel={`Level ${id}, ${cell.state}`}
+      stateIcon={look.icon}
+      stateIconColor={look.color}
+      onPressed={cell.state === 'locked' ? null : () => open(cell.quizArguments)}
+    />
+  );
+});
+
+/** The virtualised grid; it follows every progress notice without loading the list again. */
+export function LevelGrid({ list, modeKey }: { list: JsonValue[]; modeKey: string }) {
+  const provider = useLastQuestionProvider({ listen: true });
+  const navigator = useRouteNavigator();
+  const leaveOnce = useLeaveOnce();
+  const furthest = provider.getLastQuestionNumber();
+  const columns = columnCount(SizeConfig.screenWidth - 16, SizeConfig.screenWidth);
+  const rowHeight = SizeConfig.screenHeight * 0.09;
+  const open = useCallback(
+    (args: unknown) => leaveOnce(() => navigator.pushNamed(RouteNames.quizScreen, args)),
+    // The navigator object is rebuilt on each render; the push it makes is the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [leaveOnce],
+  );
+
+  const rows = Math.ceil(list.length / columns);
+  const indices = Array.from({ length: rows }, (_, row) => row);
+  return (
+    <FlatList
+      key={columns}
+      data={indices}
+      keyExtractor={(row) => String(row)}
+      extraData={`${furthest}:${rowHeight}`}
+      initialNumToRender={Math.ceil(SizeConfig.screenHeight / (rowHeight + KEY_GAP)) + 1}
+      windowSize={5}
+      getItemLayout={(_, row) => ({
+        length: rowHeight + KEY_GAP,
+        offset: (rowHeight + KEY_GAP) * row,
+        index: row,
+      })}
+      renderItem={({ item: row }) => (
+        <View style={[styles.row, { height: rowHeight, marginBottom: KEY_GAP }]}>
+          {Array.from({ length: columns }, (_, column) => {
+            const index = row * columns + column;
+            return (
+              <View key={column} style={styles.cell}>
+                {index < list.length && (
+                  <CellBoundary>
+                    <LevelCell
+                      list={list}
+                      index={index}
+                      modeKey={modeKey}
+                      furthest={furthest}
+                      open={open}
+                    />
+                  </CellBoundary>
+                )}
+              </View>
+            );
+          })}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: KEY_GAP },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { isJsonMap, type JsonValue } from '../../Helpers/json';
+import { argb } from '../../Theme/argb';
+import { Question, type QuestionRecord, toRecord } from '../../Models/Question';
+import type { IconName } from '../../Components/BaseDialog';
+
+export type CellState = 'locked' | 'current' | 'solved';
+
+export const cellLooks: Record<CellState, { icon: IconName; color: string }> = {
+  locked: { icon: 'clear', color: argb(0xfff44336) },
+  current: { icon: 'play-arrow', color: argb(0xff00bcd4) },
+  solved: { icon: 'check', color: argb(0xff69f0ae) },
+};
+
+/** Below the furthest puzzle number is solved, at it current, above it locked. */
+export function cellState(furthest: number | null, id: number | null): CellState {
+  if (furthest === null || id === null || furthest < id) return 'locked';
+  return furthest === id ? 'current' : 'solved';
+}
+
+export interface LevelCell {
+  question: Question;
+  state: CellState;
+  /** The route arguments that open this puzzle's quiz. */
+  quizArguments: [QuestionRecord, string, QuestionRecord | null];
+}
+
+const toQuestion = (element: JsonValue | undefined): Question => {
+  if (!isJsonMap(element)) throw new TypeError('A puzzle must be a JSON object');
+  return Question.fromJson(element);
+};
+
+/** Builds one cell; throws when its puzzle (or the one after it) cannot be converted. */
+export function buildLevelCell(
+  list: JsonValue[],
+  index: number,
+  modeKey: string,
+  furthest: number | null,
+): LevelCell {
+  const question = toQuestion(list[index]);
+  const following = list.length === question.id ? null : toQuestion(list[index + 1]);
+  return {
+    question,
+    state: cellState(furthest, question.id),
+    quizArguments: [toRecord(question), modeKey, following && toRecord(following)],
+  };
+}
