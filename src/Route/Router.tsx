@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement, Suspense } from 'react';
 
 import { fromRecord, isQuestionRecord } from '../Models/Question';
 import { isModeKey } from '../Providers/LastQuestionProvider';
@@ -7,7 +7,6 @@ import { LevelSelectScreen } from '../Screens/LevelSelectScreen';
 import { MainMenu } from '../Screens/MainMenu';
 import { ModeSelectScreen } from '../Screens/ModeSelectScreen';
 import { NotFoundScreen } from '../Screens/NotFoundScreen';
-import { OtherGamesScreen } from '../Screens/OtherGamesScreen';
 import { QuizScreen } from '../Screens/QuizScreen/QuizScreen';
 import { RouteNames } from './RouteNames';
 
@@ -20,6 +19,11 @@ export interface RouteRequest {
 export interface Page {
   builder: () => ReactElement;
 }
+
+// Its carousel, animation and gesture libraries are large: loaded only when the page opens.
+const OtherGamesScreen = lazy(() =>
+  import('../Screens/OtherGamesScreen').then((m) => ({ default: m.OtherGamesScreen })),
+);
 
 const notFound: Page = { builder: () => <NotFoundScreen /> };
 
@@ -57,7 +61,13 @@ export class Router {
       case RouteNames.selectMode:
         return { builder: () => <ModeSelectScreen /> };
       case RouteNames.otherGames:
-        return { builder: () => <OtherGamesScreen /> };
+        return {
+          builder: () => (
+            <Suspense fallback={null}>
+              <OtherGamesScreen />
+            </Suspense>
+          ),
+        };
       case RouteNames.howToPlay:
         return { builder: () => <HowToPlayScreen /> };
       default:

@@ -1,5 +1,163 @@
-import { NotFoundScreen } from './NotFoundScreen';
+import Constants from 'expo-constants';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function MainMenu() {
-  return <NotFoundScreen />;
+import { ButtonWithIcon, type IconName } from '../Components/ButtonWithIcon';
+import { Picture } from '../Components/Picture';
+import { GameTexts } from '../Constants/GameTexts';
+import { useSizeConfig } from '../Helpers/SizeConfig';
+import { useThemeConfig } from '../Helpers/ThemeConfig';
+import { useRouteNavigator } from '../Route/navigation';
+import { RouteNames } from '../Route/RouteNames';
+import { useAnalytics, useServices } from '../Services/Services';
+import { AppTheme } from '../Theme/AppTheme';
+
+const LOGO_PATH = 'assets/images/logo.png';
+const FALLBACK_DEVELOPER_PAGE = 'https://play.google.com/store/apps/developer?id=Tarnix';
+
+/** The maker's developer listing: a build setting, with the public listing as default. */
+export function developerPageUrl(): string {
+  const configured: unknown = Constants.expoConfig?.extra?.developerPageUrl;
+  return typeof configured === 'string' && configured !== '' ? configured : FALLBACK_DEVELOPER_PAGE;
 }
+
+/**
+ * Radii of the banner's bottom corners: ellipses of 2000 across and 500 down, shrunk together
+ * (as rounded rectangles shrink oversized corners) until they fit the banner's width and height.
+ */
+export function bannerArcRadii(width: number, height: number): { rx: number; ry: number } {
+  const scale = Math.min(1, width / (2 * 2000), height / 500);
+  return { rx: 2000 * scale, ry: 500 * scale };
+}
+
+/** The banner: square top corners and a bottom edge that is one wide elliptical arc. */
+function ArcBanner({ width, height }: { width: number; height: number }) {
+  const { rx, ry } = bannerArcRadii(width, height);
+  const color = AppTheme.primaryColor;
+  // An ellipse is a circle stretched sideways; one sits in each bottom corner, and a strip
+  // fills the straight part between them when the corners do not meet.
+  const corner = (left: number) => (
+    <View
+      style={[
+        styles.ellipse,
+        {
+          left: left - ry,
+          top: height - 2 * ry,
+          width: 2 * ry,
+          height: 2 * ry,
+          borderRadius: ry,
+          backgroundColor: color,
+          transform: [{ scaleX: ry > 0 ? rx / ry : 1 }],
+        },
+      ]}
+    />
+  );
+  return (
+    <View style={[styles.banner, { height }]}>
+      <View style={{ height: height - ry, backgroundColor: color }} />
+      <View
+        style={[
+          styles.ellipse,
+          { left: rx, top: height - ry, width: width - 2 * rx, height: ry, backgroundColor: color },
+        ]}
+      />
+      {corner(rx)}
+      {corner(width - rx)}
+      <View style={[StyleSheet.absoluteFill, styles.center]}>
+        <Picture
+          name={LOGO_PATH}
+          width={0.55 * width}
+          maxHeight={height}
+          label={GameTexts.gameName}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The first screen: logo, name, slogan and the three ways on. */
+export function MainMenu() {
+  const analytics = useAnalytics();
+  const services = useServices();
+  const navigator = useRouteNavigator();
+  const size = useSizeConfig();
+  const theme = useThemeConfig();
+
+  // Once per opening: the menu stays mounted under every other screen, so coming back to it
+  // does not run this again.
+  useEffect(() => {
+    void analytics.logScreenView('MainMenu');
+    void services.getPreferences().catch(() => undefined);
+  }, [analytics, services]);
+
+  const buttons: { icon: IconName; text: string; onPressed: () => void }[] = [
+    {
+      icon: 'play-arrow',
+      text: GameTexts.startButtonText,
+      onPressed: () => navigator.pushNamed(RouteNames.selectLevel, 'EasyMode'),
+    },
+    {
+      icon: 'auto-awesome',
+      text: GameTexts.howToPlayButtonText,
+      onPressed: () => navigator.pushNamed(RouteNames.howToPlay),
+    },
+    {
+      icon: 'videogame-asset',
+      text: GameTexts.otherGamesButtonText,
+      onPressed: () => void services.launcher.openUrl(developerPageUrl()).catch(() => undefined),
+    },
+  ];
+
+  const v = size.blockSizeVertical;
+  const h = size.blockSizeHorizontal;
+  return (
+    <SafeAreaView style={styles.page}>
+      <ArcBanner width={size.screenWidth} height={0.22 * size.screenHeight} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.text,
+            {
+              color: theme.headline3Theme.color,
+              fontFamily: theme.headline3Theme.fontFamily,
+              fontSize: 7 * h,
+            },
+          ]}
+        >
+          {GameTexts.gameName}
+        </Text>
+        <Text
+          style={[
+            styles.text,
+            { marginTop: 1.1 * v, fontSize: 4 * h },
+            { color: theme.bodyText1Theme.color, fontFamily: theme.bodyText1Theme.fontFamily },
+          ]}
+        >
+          {GameTexts.gameSlogan}
+        </Text>
+        {buttons.map((button) => (
+          <View key={button.icon} style={{ marginTop: 5 * v, width: 60 * h, height: 8 * v }}>
+            <ButtonWithIcon {...button} />
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  banner: { width: '100%', overflow: 'hidden' },
+  ellipse: { position: 'absolute' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  body: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  text: { textAlign: 'center' },
+});

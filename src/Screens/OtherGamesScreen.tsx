@@ -1,5 +1,141 @@
-import { NotFoundScreen } from './NotFoundScreen';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function OtherGamesScreen() {
-  return <NotFoundScreen />;
+import { AppBar } from '../Components/AppBar';
+import { GameCard } from '../Components/GameCard';
+import { Picture } from '../Components/Picture';
+import { useSizeConfig } from '../Helpers/SizeConfig';
+import { useThemeConfig } from '../Helpers/ThemeConfig';
+import { type Game, otherGames, storeAppId } from '../Models/Game';
+import { useServices } from '../Services/Services';
+import { fonts } from '../Theme/fonts';
+import { AutoAdvance } from './otherGamesAutoAdvance';
+
+export const ADVANCE_INTERVAL_MS = 4000;
+const ADVANCE_ANIMATION_MS = 800;
+const PAGE_FRACTION = 0.8;
+const SIDE_PAGE_SCALE = 0.8;
+// Gap between the centre page and a shrunken neighbour, as a share of the viewport.
+const SIDE_GAP = 0.03;
+
+/** The maker's name and logo. */
+function TopBanner({ logoHeight }: { logoHeight: number }) {
+  const theme = useThemeConfig();
+  const color = theme.headline3Theme.color;
+  return (
+    <View style={styles.banner}>
+      <View style={styles.makerName} accessible accessibilityLabel="Tarnix Software">
+        <Text style={[styles.bannerText, { color, fontFamily: fonts.bold }]}>Tarnix</Text>
+        <Text style={[styles.bannerText, { color, fontFamily: fonts.regular }]}>Software</Text>
+      </View>
+      <Picture name="assets/images/tarnixlogo.png" height={logoHeight} label="Tarnix logo" />
+    </View>
+  );
 }
+
+/** A square, self-advancing carousel of game cards; the centre page is the largest. */
+function GameCarousel({ games, side }: { games: Game[]; side: number }) {
+  const { launcher } = useServices();
+  const carousel = useRef<CarouselRef>(null);
+  const advance = useRef<AutoAdvance | null>(null);
+  useEffect(() => {
+    const turner = new AutoAdvance(games.length, ADVANCE_INTERVAL_MS, (index) =>
+      carousel.current?.scrollTo({ index, animated: true }),
+    );
+    advance.current = turner;
+    turner.start();
+    return () => turner.stop();
+  }, [games.length]);
+
+  const page = PAGE_FRACTION * side;
+  // A neighbour stands one shrunken half-page plus a gap away from the centre page's edge.
+  const neighbourDistance = page / 2 + (SIDE_PAGE_SCALE * page) / 2 + SIDE_GAP * side;
+  const hold = () => advance.current?.hold();
+  const release = () => advance.current?.release();
+  return (
+    <View
+      onTouchStart={hold}
+      onTouchEnd={release}
+      onTouchCancel={release}
+      onPointerDown={hold}
+      onPointerUp={release}
+      onPointerCancel={release}
+    >
+      <Carousel
+        ref={carousel}
+        data={games}
+        keyExtractor={(game) => game.storeId}
+        style={{ width: side, height: side }}
+        itemSize={page}
+        // The pages start a tenth in, so the first and the last can stand in the centre.
+        contentContainerStyle={{ marginLeft: (side - page) / 2, overflow: 'visible' }}
+        loop={false}
+        overscrollEnabled={false}
+        snapMode="page"
+        animation={{
+          type: 'timing',
+          duration: ADVANCE_ANIMATION_MS,
+          easing: Easing.bezier(0.4, 0, 0.2, 1),
+        }}
+        layout={{
+          type: 'parallax',
+          scale: 1,
+          adjacentScale: SIDE_PAGE_SCALE,
+          offset: page - neighbourDistance,
+        }}
+        onSnapToItem={(index) => advance.current?.settledAt(index)}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <GameCard
+              title={item.name}
+              subtitle={item.genre}
+              imagePath={item.imagePath}
+              onTap={() => void launcher.openStorePage(storeAppId(item)).catch(() => undefined)}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+/** Advertises the maker's other games, each card opening its store page. */
+export function OtherGamesScreen() {
+  const size = useSizeConfig();
+  useThemeConfig();
+  const [games] = useState(otherGames);
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  // Square, as wide as the page, but never taller than the room left under the banner.
+  const side = area ? Math.min(area.width, area.height) : 0;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
+        <AppBar title="Other Games" />
+        <TopBanner logoHeight={0.12 * size.screenHeight} />
+        <View style={styles.carouselArea} onLayout={(event) => setArea(event.nativeEvent.layout)}>
+          {side > 0 && <GameCarousel games={games} side={side} />}
+        </View>
+      </SafeAreaView>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 35,
+    paddingVertical: 15,
+  },
+  makerName: { flexShrink: 1, alignItems: 'flex-start' },
+  bannerText: { fontSize: 35 },
+  carouselArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+});

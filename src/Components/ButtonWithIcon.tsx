@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SizeConfig } from '../Helpers/SizeConfig';
+import { useThemeConfig } from '../Helpers/ThemeConfig';
+import { AppTheme } from '../Theme/AppTheme';
+
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface ButtonWithIconProps {
+  onPressed: () => void;
+  text: string;
+  /** A glyph of the Material icon set. */
+  icon: IconName;
+}
+
+/** A raised button filling its box: the icon at the start, the label centred in the rest. */
+export function ButtonWithIcon({ onPressed, text, icon }: ButtonWithIconProps) {
+  const theme = useThemeConfig();
+  const button = theme.elevatedButtonTheme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: button.backgroundColor,
+          borderRadius: button.borderRadius,
+          borderWidth: button.borderWidth,
+          borderColor: button.borderColor,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialIcons
+        name={icon}
+        size={3.5 * SizeConfig.blockSizeVertical}
+        color={AppTheme.darkTheme.primaryIconColor}
+      />
+      <View style={styles.labelBox}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[theme.bodyText1Theme, { fontSize: 3.5 * SizeConfig.blockSizeHorizontal }]}
+        >
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+  },
+  pressed: { opacity: 0.75 },
+  labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
