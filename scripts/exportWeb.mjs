@@ -1,6 +1,14 @@
-// Exports the web build. `test` builds let the page address steer the simulated ads and the
-// catalogue; release builds ignore such parameters.
+// Exports the web build and makes it installable: a web app manifest, its icons, and a service
+// worker that precaches every exported file, so the game plays offline once opened. `test`
+// builds let the page address steer the simulated ads and the catalogue; release builds ignore
+// such parameters.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = fileURLToPath(import.meta.url);
+const ICON_SIZES = [192, 512];
 
 export function exportWeb(outDir, { test = false } = {}) {
   const result = spawnSync(
@@ -17,4 +25,77 @@ export function exportWeb(outDir, { test = false } = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`expo export (web) failed with ${result.status}`);
+  makeInstallable(outDir, { test });
+}
+
+function makeInstallable(outDir, { test }) {
+  mkdirSync(join(outDir, 'icons'), { recursive: true });
+  for (const size of ICON_SIZES) {
+    const icon = `assets/app/icon-${size}.png`;
+    if (!existsSync(icon)) throw new Error(`${icon} is missing: the web manifest needs it`);
+    copyFileSync(icon, join(outDir, 'icons', `icon-${size}.png`));
+  }
+  if (!existsSync(join(outDir, 'manifest.webmanifest'))) {
+    throw new Error('manifest.webmanifest was not exported: is public/ in place?');
+  }
+  const indexPath = join(outDir, 'index.html');
+  writeFileSync(indexPath, withInstallTags(readFileSync(indexPath, 'utf8'), { test }));
+  // workbox-build is asynchronous; a child process keeps exportWeb synchronous for its callers.
+  const sw = spawnSync(process.execPath, [here, '--service-worker', outDir], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (sw.status !== 0) throw new Error(`service worker generation failed with ${sw.status}`);
+}
+
+/** index.html with the manifest, icons, theme colour and the service worker registration. */
+export function withInstallTags(html, { test }) {
+  if (html.includes('rel="manifest"')) return html;
+  // Test builds leave the worker out unless the address asks for it (?sw=1), so that no test
+  // but the offline one runs against cached files.
+  const wanted = test ? '/[?&]sw=1(&|$)/.test(location.search)' : 'true';
+  const tags = [
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    '<meta name="apple-mobile-web-app-capable" content="yes" />',
+    html.includes('name="theme-color"') ? '' : '<meta name="theme-color" content="#FEFBE7" />',
+    '<script>',
+    `  if ('serviceWorker' in navigator && /^https?:$/.test(location.protocol) && ${wanted}) {`,
+    // After load, so that installing never competes with the first screen.
+    "    addEventListener('load', function () {",
+    "      navigator.serviceWorker.register('/sw.js').catch(function (error) {",
+    "        console.warn('Offline play is unavailable:', error);",
+    '      });',
+    '    });',
+    '  }',
+    '</script>',
+  ].filter(Boolean);
+  return html.replace('</head>', `${tags.join('\n')}\n</head>`);
+}
+
+async function writeServiceWorker(outDir) {
+  const { generateSW } = await import('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'metadata.json'],
+    swDest: join(outDir, 'sw.js'),
+    // Metro names bundles and assets by a 32-digit content hash: their URL is their revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@]/,
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // The app is a single page: every address is index.html, also offline.
+    navigateFallback: '/index.html',
+    // No skipWaiting: a new version waits until no tab runs the old one, whose lazy chunks the
+    // new precache would no longer hold.
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
+}
+
+if (process.argv[1] === here && process.argv[2] === '--service-worker') {
+  await writeServiceWorker(process.argv[3]);
 }
