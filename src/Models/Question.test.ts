@@ -1,0 +1,34 @@
+import { decodeJson, encodeJson, type JsonMap } from '../Helpers/json';
+import { Question } from './Question';
+
+const decode = (text: string) => decodeJson(text) as JsonMap;
+
+describe('Question.fromJson', () => {
+  it.each([
+    ['an id written with a fraction', '{"id": 2.0, "answer": "4"}'],
+    ['an id written as text', '{"id": "2", "answer": "4"}'],
+    ['an answer written as a number', '{"id": 2, "answer": 4}'],
+    ['a hint that is a list', '{"id": 2, "hint": ["a"]}'],
+  ])('refuses %s with a type error', (_label, text) => {
+    expect(() => Question.fromJson(decode(text))).toThrow(TypeError);
+  });
+
+  it('leaves missing members empty and ignores extra ones', () => {
+    const q = Question.fromJson(decode('{"id": 3, "answer": "12", "art": "x"}'));
+    expect(q).toEqual(new Question(3, '12', null, null));
+  });
+
+  it('gives back an equal four-member map', () => {
+    const source = { id: 1, answer: '19', photoName: '1.png', hint: 'Add 4.' };
+    expect(Question.fromJson(source).toJson()).toEqual(source);
+    expect(Object.keys(Question.fromJson(source).toJson())).toEqual(Object.keys(source));
+  });
+});
+
+describe('the stored catalogue copy', () => {
+  it('keeps extra members, member order and reals exactly as they were', () => {
+    const text =
+      '{"EasyMode":[{"id":1,"answer":"7","photoName":"1.png","hint":"h","art":{"w":1.50}}],"Notes":"x"}';
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+});

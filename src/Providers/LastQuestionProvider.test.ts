@@ -1,0 +1,127 @@
+import { preferencesWith } from '../../test/fakes/fakePreferences';
+import { LastQuestionProvider } from './LastQuestionProvider';
+
+async function started(values: Record<string, boolean | number | string> = {}) {
+  const { store, backend } = await preferencesWith(values);
+  const provider = new LastQuestionProvider(async () => store);
+  await provider.createSharedPrefObject();
+  await store.flush();
+  return { provider, store, backend };
+}
+
+const returning = {
+  isGameFirstOpen: true,
+  EasyModeLastQuestion: 3,
+  HardModeLastQuestion: 4,
+  lastMode: 'HardMode',
+  questionData: JSON.stringify({
+    EasyMode: Array.from({ length: 30 }, (_, i) => ({ id: i + 1 })),
+    HardMode: Array.from({ length: 40 }, (_, i) => ({ id: i + 1 })),
+  }),
+};
+
+describe('LastQuestionProvider', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it('writes exactly the five first-start values and prints the two lines in order', async () => {
+    const { store, backend } = await started();
+    expect(Object.fromEntries([...store.getKeys()].map((k) => [k, readAny(store, k)]))).toEqual({
+      isGameFirstOpen: true,
+      EasyModeLastQuestion: 1,
+      HardModeLastQuestion: 1,
+      lastMode: 'EasyMode',
+      questionData: '{"EasyMode": []}',
+    });
+    expect(backend.writes).toHaveLength(5);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'yes, first open.',
+      'LastQuestionProviderKeys: {isGameFirstOpen, EasyModeLastQuestion, HardModeLastQuestion, lastMode, questionData}',
+    ]);
+  });
+
+  it('writes and prints nothing on a later start, whatever the first-open value', async () => {
+    const { backend } = await started({ ...returning, isGameFirstOpen: false });
+    expect(backend.writes).toHaveLength(0);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('counts nothing right after the first start', async () => {
+    const { provider } = await started();
+    expect(provider.getQuestionCount()).toBe(0);
+  });
+
+  it('advances only the current mode and notifies once', async () => {
+    const { provider, store } = await started(returning);
+    const notices = jest.fn();
+    provider.addListener(notices);
+    provider.IncLastQuestionNumber();
+    expect(store.getInt('HardModeLastQuestion')).toBe(5);
+    expect(store.getInt('EasyModeLastQuestion')).toBe(3);
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(provider.getQuestionCount()).toBe(40);
+  });
+
+  it('resets both modes, keeps the current mode, and notifies once in registration order', async () => {
+    const { provider, store } = await started(returning);
+    const order: string[] = [];
+    provider.addListener(() => order.push('grid'));
+    provider.addListener(() => order.push('check button'));
+    provider.resetGame();
+    expect([store.getInt('EasyModeLastQuestion'), store.getInt('HardModeLastQuestion')]).toEqual([
+      1, 1,
+    ]);
+    expect(store.getString('lastMode')).toBe('HardMode');
+    expect(order).toEqual(['grid', 'check button']);
+  });
+
+  it.each([
+    ['a progress number stored as text', { HardModeLastQuestion: 'four' }],
+    ['a missing progress number', { HardModeLastQuestion: undefined }],
+    ['a mode stored as a number', { lastMode: 7 }],
+  ])('treats %s as no progress instead of failing', async (_label, override) => {
+    const values = { ...returning, ...override } as Record<string, boolean | number | string>;
+    for (const [key, value] of Object.entries(values)) if (value === undefined) delete values[key];
+    const { provider, store } = await started(values);
+    expect(provider.getLastQuestionNumber()).toBeNull();
+    provider.IncLastQuestionNumber();
+    expect(store.getInt('EasyModeLastQuestion')).toBe(3);
+  });
+
+  it.each([
+    ['unreadable JSON', '{"HardMode": ['],
+    ['a list that is not there', '{"EasyMode": []}'],
+    ['a catalogue that is not an object', '[1, 2]'],
+  ])('counts 0 puzzles when the stored catalogue is %s', async (_label, questionData) => {
+    const { provider } = await started({ ...returning, questionData });
+    expect(provider.getQuestionCount()).toBe(0);
+  });
+
+  it('counts 0 when "questionData" holds a value of another type', async () => {
+    const { provider } = await started({ ...returning, questionData: 12 });
+    expect(provider.getQuestionCount()).toBe(0);
+  });
+
+  it('shares one first-start run between callers', async () => {
+    const { store, backend } = await preferencesWith();
+    const provider = new LastQuestionProvider(async () => store);
+    await Promise.all([provider.createSharedPrefObject(), provider.createSharedPrefObject()]);
+    await store.flush();
+    expect(backend.writes).toHaveLength(5);
+  });
+});
+
+function readAny(store: Awaited<ReturnType<typeof preferencesWith>>['store'], key: string) {
+  const readers = [() => store.getBool(key), () => store.getInt(key), () => store.getString(key)];
+  for (const read of readers) {
+    try {
+      return read();
+    } catch {
+      // another type: try the next reader
+    }
+  }
+  return undefined;
+}

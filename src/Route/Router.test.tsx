@@ -1,0 +1,85 @@
+import { HowToPlayScreen } from '../Screens/HowToPlayScreen';
+import { LevelSelectScreen } from '../Screens/LevelSelectScreen';
+import { MainMenu } from '../Screens/MainMenu';
+import { ModeSelectScreen } from '../Screens/ModeSelectScreen';
+import { NotFoundScreen } from '../Screens/NotFoundScreen';
+import { QuizScreen } from '../Screens/QuizScreen/QuizScreen';
+import { getPathFromState, getStateFromPath } from './linking';
+import { Router } from './Router';
+import type { StackParams } from './stack';
+
+const puzzle = { id: 3, answer: '12', photoName: '3.png', hint: 'h' };
+
+const screenOf = (name: string, args?: unknown) => {
+  const element = Router.generateRoute({ name, arguments: args }).builder();
+  return element.type;
+};
+
+describe('Router.generateRoute', () => {
+  it.each<[string, unknown, unknown]>([
+    ['/', undefined, MainMenu],
+    ['/', ['anything'], MainMenu],
+    ['/selectLevel', 'HardMode', LevelSelectScreen],
+    ['/selectMode', undefined, ModeSelectScreen],
+    ['/howToPlay', undefined, HowToPlayScreen],
+    ['/quizScreen', [puzzle, 'EasyMode', null], QuizScreen],
+    ['/quizScreen', [puzzle, 'EasyMode', puzzle], QuizScreen],
+    ['/Quizscreen', [puzzle, 'EasyMode', null], NotFoundScreen],
+    ['/selectMode/', undefined, NotFoundScreen],
+    ['', undefined, NotFoundScreen],
+    ['/nope', undefined, NotFoundScreen],
+    ['/selectLevel', 'Medium', NotFoundScreen],
+    ['/selectLevel', undefined, NotFoundScreen],
+    ['/quizScreen', undefined, NotFoundScreen],
+    ['/quizScreen', [puzzle, 'EasyMode'], NotFoundScreen],
+    ['/quizScreen', [{ id: 'x' }, 'EasyMode', null], NotFoundScreen],
+    ['/quizScreen', [puzzle, 'Medium', null], NotFoundScreen],
+  ])('%p with %j opens the right screen', (name, args, screen) => {
+    expect(screenOf(name, args)).toBe(screen);
+  });
+
+  it('passes the puzzle, its mode and no following puzzle to the quiz', () => {
+    const element = Router.generateRoute({
+      name: '/quizScreen',
+      arguments: [puzzle, 'EasyMode', null],
+    }).builder();
+    expect(element.props).toMatchObject({ modeKey: 'EasyMode', nextQuestion: null });
+    expect((element.props as { question: { id: number } }).question.id).toBe(3);
+  });
+
+  it('creates a new screen for every request', () => {
+    const a = Router.generateRoute({ name: '/howToPlay' }).builder();
+    const b = Router.generateRoute({ name: '/howToPlay' }).builder();
+    expect(a).not.toBe(b);
+  });
+});
+
+describe('browser addresses', () => {
+  it.each([
+    ['/', { name: '/' }],
+    ['/howToPlay', { name: '/howToPlay' }],
+    ['/selectLevel?mode=HardMode', { name: '/selectLevel', arguments: 'HardMode' }],
+    ['/selectLevel', { name: '/selectLevel', arguments: null }],
+    ['/quizScreen?id=3', { name: '/quizScreen' }],
+    ['/nope/', { name: '/nope/' }],
+  ])('%s opens %j alone', (path, params) => {
+    const state = getStateFromPath(path);
+    expect(state.routes).toHaveLength(1);
+    expect(state.routes[0]?.params).toMatchObject(params);
+  });
+
+  it('never carries a puzzle, so no link opens a quiz', () => {
+    const params = getStateFromPath('/quizScreen?mode=EasyMode&id=3').routes[0]?.params as
+      StackParams['page'] | undefined;
+    expect(params?.arguments).toBeUndefined();
+    expect(screenOf(params?.name ?? '', params?.arguments)).toBe(NotFoundScreen);
+  });
+
+  it.each([
+    [{ name: '/selectLevel', arguments: 'EasyMode' }, '/selectLevel?mode=EasyMode'],
+    [{ name: '/quizScreen', arguments: [puzzle, 'EasyMode', null] }, '/quizScreen'],
+    [{ name: '/otherGames' }, '/otherGames'],
+  ])('the page %j has the address %s', (params, path) => {
+    expect(getPathFromState({ routes: [{ name: 'page', params }], index: 0 })).toBe(path);
+  });
+});
