@@ -1,0 +1,94 @@
+// What figures share within one run: the two web exports, their servers and one browser, each
+// made on first use and torn down by `close`.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { exportWeb } from '../../exportWeb.mjs';
+import { serveBuild } from '../../serve.mjs';
+
+const baselineDir = fileURLToPath(new URL('../baseline', import.meta.url));
+
+/** The two apps compared, and when each counts as ready: interactive for Numora, drawn for the baseline. */
+export const APPS = {
+  numora: {
+    label: 'Numora',
+    ready: (page) => page.getByRole('button', { name: 'Start', exact: true }),
+  },
+  baseline: {
+    label: 'baseline',
+    ready: (page) => page.getByText('Baseline ready', { exact: true }),
+  },
+};
+
+function exportBaseline(outDir) {
+  // The baseline folder has no node_modules: Metro resolves its imports from the repository's.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: baselineDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`baseline export failed with ${result.status}`);
+}
+
+function chromiumPath() {
+  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
+    (p) => p && existsSync(p),
+  );
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export function createContext() {
+  const work = mkdtempSync(join(tmpdir(), 'numora-bench-'));
+  const once = (make) => {
+    let value;
+    return () => (value ??= make());
+  };
+  const servers = [];
+
+  const builds = once(() => {
+    const dirs = { numora: join(work, 'numora'), baseline: join(work, 'baseline') };
+    console.error('Exporting Numora (release web build)…');
+    exportWeb(dirs.numora);
+    console.error('Exporting the baseline app…');
+    exportBaseline(dirs.baseline);
+    return dirs;
+  });
+  const urls = once(async () => {
+    const dirs = builds();
+    const out = {};
+    for (const app of Object.keys(dirs)) {
+      const server = await serveBuild(dirs[app]);
+      servers.push(server);
+      out[app] = server.url;
+    }
+    return out;
+  });
+  const browser = once(() =>
+    chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    }),
+  );
+  let browserStarted = false;
+
+  return {
+    /** Output folders of the release exports, built once per run. */
+    builds,
+    /** Local addresses serving each export. */
+    urls,
+    browser: () => {
+      browserStarted = true;
+      return browser();
+    },
+    async close() {
+      if (browserStarted) await (await browser()).close();
+      for (const server of servers) await server.close();
+      rmSync(work, { recursive: true, force: true });
+    },
+  };
+}
