@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLastQuestionProvider } from './Providers/LastQuestionContext';
 import { AppNavigator } from './Route/AppNavigator';
+import { AdHost } from './Services/ads/AdHost';
 import { useAnalytics } from './Services/Services';
 import { ToastHost } from './Services/toast/toaster';
 
@@ -37,6 +38,7 @@ export function MainScreen() {
     <SafeAreaProvider>
       <AppNavigator />
       <ToastHost />
+      <AdHost />
     </SafeAreaProvider>
   );
 }

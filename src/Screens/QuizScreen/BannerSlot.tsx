@@ -1,8 +1,35 @@
-import { View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useServices } from '../../Services/Services';
 import type { QuizScreenState } from './QuizScreenState';
 
-/** The fixed 50-pixel band at the bottom of the quiz; the banner appears in it once loaded. */
-export function BannerSlot(_props: { state: QuizScreenState }) {
-  return <View style={{ height: 50, alignSelf: 'stretch' }} />;
+/**
+ * The fixed 50-pixel band at the bottom of the quiz. The banner view is mounted as soon as the
+ * banner is held (a native banner only loads while mounted) but stays hidden until it has loaded.
+ */
+export function BannerSlot({ state }: { state: QuizScreenState }) {
+  useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const { BannerView } = useServices().ads;
+  const banner = state.bannerAd;
+  const ready = state.isBannerAdReady;
+  return (
+    <View style={styles.slot} testID="banner-slot">
+      {banner && (
+        <View
+          pointerEvents={ready ? 'auto' : 'none'}
+          style={[styles.box, !ready && styles.hidden]}
+          testID="banner-box"
+        >
+          <BannerView ad={banner} />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  slot: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
+  box: { width: 320, height: 50, overflow: 'hidden' },
+  hidden: { opacity: 0 },
+});

@@ -55,6 +55,11 @@ export interface AdService {
     placement: 'hintRewarded' | 'answerRewarded',
     callback: AdLoadCallback<RewardedAd>,
   ): void;
-  /** Draws a loaded banner in a 320 × 50 box. */
+  /**
+   * Draws a banner in a 320 × 50 box. Mount it as soon as the banner's load has started (the
+   * native banner only loads while mounted); it shows nothing until the banner has loaded.
+   */
   BannerView: ComponentType<{ ad: BannerAd }>;
+  /** Where the layer draws ads of its own (the web's simulated full-screen ads); mounted once at the root. */
+  Host?: ComponentType;
 }

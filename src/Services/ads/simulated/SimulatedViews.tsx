@@ -1,0 +1,127 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BannerAd } from '../AdService';
+import type { Overlay, OverlayStore } from './overlayStore';
+import { SimulatedBannerAd } from './simulatedAds';
+
+const noSubscription = () => () => {};
+const never = () => false;
+
+/** A 320 × 50 placeholder that looks like a banner; drawn once its simulated load has filled. */
+export function SimulatedBannerView({ ad }: { ad: BannerAd }) {
+  const banner = ad instanceof SimulatedBannerAd ? ad : null;
+  const loaded = useSyncExternalStore(
+    banner?.subscribe ?? noSubscription,
+    banner?.isLoaded ?? never,
+  );
+  if (!loaded) return null;
+  return (
+    <View accessibilityLabel="Banner ad" style={styles.banner}>
+      <Text style={styles.badge}>Ad</Text>
+      <Text style={styles.bannerText} numberOfLines={1}>
+        Sample banner advertisement
+      </Text>
+    </View>
+  );
+}
+
+/** Draws the newest shown full-screen ad above everything else; mounted once at the root. */
+export function createSimulatedAdHost(overlays: OverlayStore) {
+  return function SimulatedAdHost() {
+    const shown = useSyncExternalStore(overlays.subscribe, overlays.getSnapshot);
+    const top = shown[shown.length - 1];
+    if (!top) return null;
+    return (
+      <Modal visible transparent={false} animationType="none" onRequestClose={top.close}>
+        <FullScreenAd key={top.id} overlay={top} />
+      </Modal>
+    );
+  };
+}
+
+function FullScreenAd({ overlay }: { overlay: Overlay }) {
+  const secondsLeft = useSecondsUntil(overlay.rewardAt);
+  const rewarded = overlay.kind === 'rewarded';
+  let status = 'Sample interstitial advertisement';
+  if (rewarded) {
+    status = overlay.rewardGranted ? 'Reward granted' : `Reward in ${secondsLeft} s`;
+  }
+  return (
+    <View
+      accessibilityLabel={rewarded ? 'Rewarded ad' : 'Interstitial ad'}
+      accessibilityViewIsModal
+      style={styles.fullScreen}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        hitSlop={8}
+        onPress={overlay.close}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <Text style={styles.badge}>Ad</Text>
+      <Text accessibilityLiveRegion="polite" style={styles.status}>
+        {status}
+      </Text>
+    </View>
+  );
+}
+
+function useSecondsUntil(at: number | null): number {
+  const left = () => (at === null ? 0 : Math.max(0, Math.ceil((at - Date.now()) / 1000)));
+  const [seconds, setSeconds] = useState(left);
+  useEffect(() => {
+    if (at === null) return;
+    const timer = setInterval(() => setSeconds(left()), 200);
+    return () => clearInterval(timer);
+    // `left` only reads `at`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [at]);
+  return seconds;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 320,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderColor: '#c7c7c7',
+    borderWidth: 1,
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  badge: {
+    color: '#ffffff',
+    backgroundColor: '#f5a623',
+    fontWeight: '700',
+    fontSize: 12,
+    paddingHorizontal: 4,
+    borderRadius: 2,
+  },
+  bannerText: { flex: 1, color: '#333333', fontSize: 14 },
+  fullScreen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    backgroundColor: '#111111',
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  closeText: { color: '#ffffff', fontSize: 20 },
+  status: { color: '#ffffff', fontSize: 18 },
+});
