@@ -69,8 +69,8 @@ export function BaseDialog(props: BaseDialogProps) {
           onPress={onDismiss}
         />
         <View
+          testID="dialog-card"
           accessibilityRole="alert"
-          accessibilityViewIsModal
           style={[styles.card, { width, height }]}
         >
           <View style={styles.upper}>

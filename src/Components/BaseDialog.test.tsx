@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SizeConfig } from '../Helpers/SizeConfig';
+import { BaseDialog, DialogButton, DialogColors } from './BaseDialog';
+
+function showDialog(subtitle = 'Do you want to move on to the next question?') {
+  const left = jest.fn();
+  const right = jest.fn();
+  const dismiss = jest.fn();
+  render(
+    <BaseDialog
+      icon="check-circle-outline"
+      iconColor="green"
+      title="Great Job!"
+      subtitle={subtitle}
+      leftButton={<DialogButton text="BACK" {...DialogColors.dismiss} onPressed={left} />}
+      rightButton={<DialogButton text="NEXT" {...DialogColors.confirm} onPressed={right} />}
+      onDismiss={dismiss}
+    />,
+  );
+  return { left, right, dismiss };
+}
+
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, number>;
+
+describe('BaseDialog', () => {
+  beforeEach(() => new SizeConfig().init({ width: 400, height: 800 }));
+
+  it('sizes its card, icon, texts and buttons from a 400 × 800 screen', () => {
+    showDialog();
+    expect(styleOf(screen.getByTestId('dialog-card'))).toMatchObject({ width: 320, height: 280 });
+    expect(styleOf(screen.getByText('Great Job!')).fontSize).toBe(20);
+    expect(styleOf(screen.getByText(/next question/)).fontSize).toBe(16);
+    for (const label of ['BACK', 'NEXT']) {
+      expect(styleOf(screen.getByRole('button', { name: label })).height).toBe(36);
+    }
+  });
+
+  it('keeps the same card size whatever the length of its texts', () => {
+    showDialog('A subtitle much longer than any of the game uses, '.repeat(6));
+    expect(styleOf(screen.getByTestId('dialog-card'))).toMatchObject({ width: 320, height: 280 });
+  });
+
+  it('runs exactly the tapped button’s action, and none when dismissed outside', () => {
+    const { left, right, dismiss } = showDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect([left.mock.calls.length, right.mock.calls.length]).toEqual([0, 1]);
+
+    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect([left.mock.calls.length, right.mock.calls.length]).toEqual([0, 1]);
+  });
+});
