@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { preferencesWith } from '../test/fakes/fakePreferences';
+import { FakeAnalytics } from '../test/fakes/fakeAnalytics';
+import { MainScreen } from './MainScreen';
+import { LastQuestionProvider } from './Providers/LastQuestionProvider';
+import {
+  LastQuestionProviderRegistration,
+  useLastQuestionProvider,
+} from './Providers/LastQuestionContext';
+import { platformServices, ServicesProvider } from './Services/Services';
+import { unfilledAdService } from './Services/ads/unfilledAds';
+
+describe('MainScreen', () => {
+  it('reports the app open once, prepares progress, and shares one store', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store } = await preferencesWith();
+    const analytics = new FakeAnalytics();
+    const create = jest.fn(() => new LastQuestionProvider(async () => store));
+    let lookedUp: LastQuestionProvider | null = null;
+    function Probe() {
+      lookedUp = useLastQuestionProvider({ listen: true });
+      return null;
+    }
+    render(
+      <ServicesProvider
+        value={{
+          ...platformServices,
+          getPreferences: async () => store,
+          getAnalytics: () => analytics,
+          ads: unfilledAdService,
+        }}
+      >
+        <LastQuestionProviderRegistration create={create}>
+          <MainScreen />
+          <Probe />
+        </LastQuestionProviderRegistration>
+      </ServicesProvider>,
+    );
+    await act(async () => {
+      await create.mock.results[0]?.value.createSharedPrefObject();
+    });
+    await screen.findByText('Numora', {}, { timeout: 10000 });
+
+    expect(analytics.reports.filter(([op]) => op === 'appOpen')).toHaveLength(1);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(lookedUp).toBe(create.mock.results[0]?.value);
+    expect(store.getString('lastMode')).toBe('EasyMode');
+    expect(analytics.screenViews()).toEqual(['MainMenu']);
+    log.mockRestore();
+  });
+});
