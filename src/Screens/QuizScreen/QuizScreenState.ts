@@ -108,8 +108,10 @@ export class QuizScreenState {
       onAdFailedToLoad: (ad, error) => {
         console.log(`Failed to load a banner ad: ${error.message}`);
         this.isBannerAdReady = false;
+        // A closed screen has released it already.
+        if (this.disposed || this.bannerAd !== ad) return;
+        this.bannerAd = null;
         ad.dispose();
-        if (this.bannerAd === ad) this.bannerAd = null;
       },
     });
     this.bannerAd = banner;
