@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SizeConfig } from '../Helpers/SizeConfig';
@@ -13,22 +14,26 @@ export interface ClickableWithImageProps {
 }
 
 const PICTURE_WIDTH = 110;
+const TILE_PADDING = 25;
 
 /** A rounded tile with a picture, a title and a description, tappable as a whole. */
 export function ClickableWithImage({ title, imagePath, onTap, subtitle }: ClickableWithImageProps) {
+  // A tile narrower than the picture shrinks it rather than letting it overflow.
+  const [innerWidth, setInnerWidth] = useState(PICTURE_WIDTH);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityHint={subtitle}
       onPress={onTap}
+      onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width - 2 * TILE_PADDING)}
       style={({ pressed }) => [
         styles.tile,
         { backgroundColor: AppTheme.primaryColor },
         pressed && styles.pressed,
       ]}
     >
-      <Picture name={imagePath} width={PICTURE_WIDTH} />
+      <Picture name={imagePath} width={PICTURE_WIDTH} maxWidth={innerWidth} />
       <Text style={[styles.title, { fontSize: 2 * SizeConfig.blockSizeVertical }]}>{title}</Text>
       <Text
         style={[
@@ -46,7 +51,7 @@ export function ClickableWithImage({ title, imagePath, onTap, subtitle }: Clicka
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 10, padding: 25, alignItems: 'center' },
+  tile: { borderRadius: 10, padding: TILE_PADDING, alignItems: 'center' },
   pressed: { opacity: 0.7 },
   title: {
     alignSelf: 'stretch',

@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureAsset } from '../Assets/pictureAsset';
 import { AppTheme } from '../Theme/AppTheme';
 import { argb } from '../Theme/argb';
 import { fonts } from '../Theme/fonts';
+import { verticalGradient } from './gradient';
+import { GradientFill } from './GradientFill';
 
 export interface GameCardProps {
   title: string;
@@ -14,31 +17,19 @@ export interface GameCardProps {
 
 const GRADIENT_TOP = 0x009e9e9e;
 const GRADIENT_BOTTOM = 0xbf000000;
-const GRADIENT_BANDS = 64;
+const gradient = verticalGradient(GRADIENT_TOP, GRADIENT_BOTTOM);
+const TEXT_INSET = 25;
 
-/** Straight (not premultiplied) interpolation of two ARGB colours, channel by channel. */
-export function lerpArgb(from: number, to: number, t: number): number {
-  let out = 0;
-  for (const shift of [24, 16, 8, 0]) {
-    const a = (from >>> shift) & 0xff;
-    const b = (to >>> shift) & 0xff;
-    out += Math.round(a + (b - a) * t) * 2 ** shift;
-  }
-  return out;
+/** The headline size, reduced on a card too narrow for a ten-letter name at full size. */
+export function titleSize(cardWidth: number, full: number): number {
+  if (cardWidth <= 0) return full;
+  return Math.min(full, Math.max(12, (cardWidth - 2 * TEXT_INSET) / 5.5));
 }
-
-/**
- * The colours of `count` equal horizontal bands approximating a top-to-bottom gradient, each
- * band sampled at its middle; drawn with plain views, so no gradient library is needed.
- */
-export function gradientBands(from: number, to: number, count: number): string[] {
-  return Array.from({ length: count }, (_, i) => argb(lerpArgb(from, to, (i + 0.5) / count)));
-}
-
-const bands = gradientBands(GRADIENT_TOP, GRADIENT_BOTTOM, GRADIENT_BANDS);
 
 /** A game's picture filling a rounded card, darkened towards the bottom under its name. */
 export function GameCard({ title, subtitle, imagePath, onTap }: GameCardProps) {
+  const [cardWidth, setCardWidth] = useState(0);
+  const headline = AppTheme.darkTheme.textTheme.headline4;
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,19 +37,14 @@ export function GameCard({ title, subtitle, imagePath, onTap }: GameCardProps) {
       onPress={onTap}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.clip}>
+      <View style={styles.clip} onLayout={(e) => setCardWidth(e.nativeEvent.layout.width)}>
         {/* Cover: the picture keeps its proportions and whatever overflows the card is cut. */}
         <Image source={pictureAsset(imagePath)} resizeMode="cover" style={styles.cover} />
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {bands.map((color, i) => (
-            <View key={i} style={[styles.band, { backgroundColor: color }]} />
-          ))}
-        </View>
+        <GradientFill css={gradient} />
         <View style={styles.texts} pointerEvents="none">
           <Text
-            style={AppTheme.darkTheme.textTheme.headline4}
             numberOfLines={1}
-            adjustsFontSizeToFit
+            style={[headline, { fontSize: titleSize(cardWidth, headline.fontSize ?? 34) }]}
           >
             {title}
           </Text>
@@ -74,7 +60,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   clip: { flex: 1, borderRadius: 25, overflow: 'hidden', backgroundColor: argb(0xff000000) },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  band: { flex: 1 },
-  texts: { position: 'absolute', left: 25, right: 25, bottom: 35, alignItems: 'flex-start' },
+  texts: {
+    position: 'absolute',
+    left: TEXT_INSET,
+    right: TEXT_INSET,
+    bottom: 35,
+    alignItems: 'flex-start',
+  },
   subtitle: { color: argb(0xff9e9e9e), fontFamily: fonts.bold, fontSize: 14 },
 });

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { pictureAsset } from '../Assets/pictureAsset';
 
@@ -17,36 +17,27 @@ export function pictureAspectRatio(source: ImageSourcePropType | undefined): num
 type Size = { width: number; height?: never } | { height: number; width?: never };
 
 /**
- * A bundled picture drawn at one given side, the other side following its proportions. A
- * `maxHeight` box keeps a tall picture inside its frame, shrunk whole rather than cut.
+ * A bundled picture drawn at one given side, the other side following its proportions. Limits
+ * shrink it whole, so a picture bigger than its frame is scaled down rather than cut.
  */
 export function Picture({
   name,
-  maxHeight,
+  maxWidth = Infinity,
+  maxHeight = Infinity,
   label,
-  resizeMode = 'contain',
   ...size
-}: Size & {
-  name: string;
-  maxHeight?: number;
-  label?: string;
-  resizeMode?: ImageResizeMode;
-}) {
+}: Size & { name: string; maxWidth?: number; maxHeight?: number; label?: string }) {
   const source = pictureAsset(name);
-  const ratio = pictureAspectRatio(source) ?? 1;
-  let width = size.width ?? (size.height ?? 0) * ratio;
-  let height = size.height ?? width / ratio;
-  if (maxHeight !== undefined && height > maxHeight) {
-    height = maxHeight;
-    width = size.width ?? height * ratio;
-  }
   if (!source) return null;
+  const ratio = pictureAspectRatio(source) ?? 1;
+  const wanted = size.width ?? (size.height ?? 0) * ratio;
+  // Both sides are given: the web image otherwise falls back to the file's pixel size.
+  const width = Math.max(0, Math.min(wanted, maxWidth, maxHeight * ratio));
   return (
     <Image
       source={source}
-      resizeMode={resizeMode}
-      // Only the width and the proportion are fixed, so a narrow parent can shrink the picture.
-      style={{ width, aspectRatio: width / height, maxWidth: '100%' }}
+      resizeMode="contain"
+      style={{ width, height: width / ratio }}
       accessible={label !== undefined}
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}

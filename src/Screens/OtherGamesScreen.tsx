@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
@@ -21,6 +21,8 @@ const PAGE_FRACTION = 0.8;
 const SIDE_PAGE_SCALE = 0.8;
 // Gap between the centre page and a shrunken neighbour, as a share of the viewport.
 const SIDE_GAP = 0.03;
+// Below this the cards get too small to read; a short window scrolls instead.
+const MIN_SIDE = 260;
 
 /** The maker's name and logo. */
 function TopBanner({ logoHeight }: { logoHeight: number }) {
@@ -87,6 +89,11 @@ function GameCarousel({ games, side }: { games: Game[]; side: number }) {
           adjacentScale: SIDE_PAGE_SCALE,
           offset: page - neighbourDistance,
         }}
+        // Vertical drags belong to the page, which scrolls on short windows.
+        onConfigurePanGesture={(gesture) => {
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
+        }}
         onSnapToItem={(index) => advance.current?.settledAt(index)}
         renderItem={({ item }) => (
           <View style={styles.page}>
@@ -108,18 +115,29 @@ export function OtherGamesScreen() {
   const size = useSizeConfig();
   useThemeConfig();
   const [games] = useState(otherGames);
-  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
-  // Square, as wide as the page, but never taller than the room left under the banner.
-  const side = area ? Math.min(area.width, area.height) : 0;
+  const [viewport, setViewport] = useState<{ width: number; height: number } | null>(null);
+  const [bannerHeight, setBannerHeight] = useState(0);
+  // Square and as wide as the page, but no taller than the room left under the banner unless
+  // that room is too small, when the page scrolls.
+  const room = viewport ? viewport.height - bannerHeight : 0;
+  const side = viewport ? Math.min(viewport.width, Math.max(room, MIN_SIDE)) : 0;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaView style={styles.fill} edges={['left', 'right', 'bottom']}>
         <AppBar title="Other Games" />
-        <TopBanner logoHeight={0.12 * size.screenHeight} />
-        <View style={styles.carouselArea} onLayout={(event) => setArea(event.nativeEvent.layout)}>
-          {side > 0 && <GameCarousel games={games} side={side} />}
-        </View>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          onLayout={(event) => setViewport(event.nativeEvent.layout)}
+        >
+          <View onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
+            <TopBanner logoHeight={0.12 * size.screenHeight} />
+          </View>
+          <View style={styles.carouselArea}>
+            {side > 0 && <GameCarousel games={games} side={side} />}
+          </View>
+        </ScrollView>
       </SafeAreaView>
     </GestureHandlerRootView>
   );
@@ -127,6 +145,7 @@ export function OtherGamesScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 1 },
   banner: {
     flexDirection: 'row',
     justifyContent: 'space-between',
