@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './Components/ErrorBoundary';
 import { useLastQuestionProvider } from './Providers/LastQuestionContext';
 import { AppNavigator } from './Route/AppNavigator';
 import { AdHost } from './Services/ads/AdHost';
@@ -36,7 +37,9 @@ export function MainScreen() {
   if (!ready) return null;
   return (
     <SafeAreaProvider>
-      <AppNavigator />
+      <ErrorBoundary>
+        <AppNavigator />
+      </ErrorBoundary>
       <ToastHost />
       <AdHost />
     </SafeAreaProvider>

@@ -6,6 +6,7 @@ import { MainScreen } from './MainScreen';
 import { LastQuestionProviderRegistration } from './Providers/LastQuestionContext';
 import { platformServices } from './Services/Services';
 import { initializeAnalytics } from './Services/analytics';
+import { installCrashHandler } from './Services/crash';
 
 function AppTree({ ready }: { ready: Promise<void> }) {
   const [started, setStarted] = useState(false);
@@ -23,6 +24,8 @@ function AppTree({ ready }: { ready: Promise<void> }) {
 }
 
 export async function main(): Promise<void> {
+  // First of all, so that a failure anywhere in start-up leaves a console line.
+  installCrashHandler();
   // Keep the launch screen up until the first screen can draw.
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   // Never awaited: no screen depends on the ads SDK having started.

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { resetAddress } from '../Services/crash';
+import { ErrorBoundary } from './ErrorBoundary';
+
+jest.mock('../Services/crash/crashReporter', () => ({
+  installCrashHandler: jest.fn(),
+  resetAddress: jest.fn(),
+}));
+
+let broken = true;
+let mounts = 0;
+
+/** A screen that throws while `broken` is set, and shows how many times it was created. */
+function FlakyScreen() {
+  const [mount] = useState(() => ++mounts);
+  if (broken) throw new Error('grid\nexploded');
+  return <Text>screen {mount}</Text>;
+}
+
+const crashLines = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map((args: unknown[]) => String(args[0])).filter((l) => l.startsWith('[crash]'));
+
+describe('ErrorBoundary', () => {
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    broken = true;
+    mounts = 0;
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('replaces a failed screen with the recovery screen and remounts it on "Back to menu"', () => {
+    render(
+      <ErrorBoundary>
+        <FlakyScreen />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(crashLines(consoleError)).toEqual(['[crash] render: Error: grid exploded']);
+    const mountsBefore = mounts;
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Back to menu' }));
+    expect(resetAddress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    // A fresh mount, not the failed instance.
+    expect(screen.getByText(`screen ${mountsBefore + 1}`)).toBeTruthy();
+  });
+
+  it('shows the recovery screen again when the screen still fails', () => {
+    render(
+      <ErrorBoundary>
+        <FlakyScreen />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back to menu' }));
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(crashLines(consoleError)).toHaveLength(2);
+  });
+});

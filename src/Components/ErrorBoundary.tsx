@@ -1,0 +1,67 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { reportError, resetAddress } from '../Services/crash';
+import { AppTheme } from '../Theme/AppTheme';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/** Shows a recovery screen instead of a blank page when a screen fails to render. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error): void {
+    reportError('render', error);
+  }
+
+  private readonly backToMenu = () => {
+    // The failed tree is gone; rendering the children again mounts them afresh, and with the
+    // address reset the navigator starts at the main menu.
+    resetAddress();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <Text style={styles.message}>Something went wrong.</Text>
+        <Pressable accessibilityRole="button" onPress={this.backToMenu} style={styles.button}>
+          <Text style={styles.label}>Back to menu</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+// Plain styles and system fonts: this screen must draw even when the game's own parts fail.
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    padding: 24,
+    backgroundColor: AppTheme.scaffoldBackgroundColor,
+  },
+  message: { fontSize: 20, color: '#000000', textAlign: 'center' },
+  button: {
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    backgroundColor: AppTheme.primaryColor,
+    borderWidth: 1,
+    borderColor: '#00000033',
+  },
+  label: { fontSize: 18, color: '#000000', fontWeight: 'bold' },
+});

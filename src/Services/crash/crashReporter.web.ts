@@ -1,0 +1,19 @@
+import { reportError } from './crashLine';
+
+let installed = false;
+
+export function installCrashHandler(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  window.addEventListener('error', (event: ErrorEvent) => {
+    reportError('uncaught', event.error ?? event.message);
+  });
+  window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    reportError('unhandled rejection', event.reason);
+  });
+}
+
+// The navigator restores its screens from the address: point it at the first screen first.
+export function resetAddress(): void {
+  if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
+}

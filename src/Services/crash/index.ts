@@ -1,0 +1,2 @@
+export { installCrashHandler, resetAddress } from './crashReporter';
+export { crashLine, reportError } from './crashLine';
