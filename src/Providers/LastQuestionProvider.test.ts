@@ -78,17 +78,49 @@ describe('LastQuestionProvider', () => {
     expect(order).toEqual(['grid', 'check button']);
   });
 
-  it.each([
-    ['a progress number stored as text', { HardModeLastQuestion: 'four' }],
-    ['a missing progress number', { HardModeLastQuestion: undefined }],
-    ['a mode stored as a number', { lastMode: 7 }],
-  ])('treats %s as no progress instead of failing', async (_label, override) => {
-    const values = { ...returning, ...override } as Record<string, boolean | number | string>;
-    for (const [key, value] of Object.entries(values)) if (value === undefined) delete values[key];
-    const { provider, store } = await started(values);
+  it.each<[string, Record<string, boolean | number | string | undefined>, object]>([
+    [
+      'a progress number stored as text',
+      { HardModeLastQuestion: 'four' },
+      { EasyModeLastQuestion: 3, HardModeLastQuestion: 1, lastMode: 'HardMode' },
+    ],
+    [
+      'a missing progress number',
+      { EasyModeLastQuestion: undefined },
+      { EasyModeLastQuestion: 1, HardModeLastQuestion: 4, lastMode: 'HardMode' },
+    ],
+    [
+      'a mode that is not a mode',
+      { lastMode: 7 },
+      { EasyModeLastQuestion: 3, HardModeLastQuestion: 4, lastMode: 'EasyMode' },
+    ],
+    [
+      'a lost first-open flag',
+      { isGameFirstOpen: undefined },
+      { EasyModeLastQuestion: 3, HardModeLastQuestion: 4, lastMode: 'HardMode' },
+    ],
+  ])('restores only %s at start and keeps the rest', async (_label, override, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const values: Record<string, boolean | number | string> = {};
+    for (const [key, value] of Object.entries({ ...returning, ...override })) {
+      if (value !== undefined) values[key] = value;
+    }
+    const { store } = await started(values);
+    expect({
+      EasyModeLastQuestion: store.getInt('EasyModeLastQuestion'),
+      HardModeLastQuestion: store.getInt('HardModeLastQuestion'),
+      lastMode: store.getString('lastMode'),
+    }).toEqual(expected);
+    expect(store.getString('questionData')).toBe(returning.questionData);
+    warn.mockRestore();
+  });
+
+  it('reads a damaged progress number as none rather than failing', async () => {
+    const { provider, store } = await started(returning);
+    void store.setString('HardModeLastQuestion', 'four');
     expect(provider.getLastQuestionNumber()).toBeNull();
     provider.IncLastQuestionNumber();
-    expect(store.getInt('EasyModeLastQuestion')).toBe(3);
+    expect(store.getString('HardModeLastQuestion')).toBe('four');
   });
 
   it.each([
@@ -96,13 +128,18 @@ describe('LastQuestionProvider', () => {
     ['a list that is not there', '{"EasyMode": []}'],
     ['a catalogue that is not an object', '[1, 2]'],
   ])('counts 0 puzzles when the stored catalogue is %s', async (_label, questionData) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { provider } = await started({ ...returning, questionData });
     expect(provider.getQuestionCount()).toBe(0);
+    warn.mockRestore();
   });
 
-  it('counts 0 when "questionData" holds a value of another type', async () => {
-    const { provider } = await started({ ...returning, questionData: 12 });
+  it('puts the first-start catalogue back when "questionData" holds another type', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { provider, store } = await started({ ...returning, questionData: 12 });
     expect(provider.getQuestionCount()).toBe(0);
+    expect(store.getString('questionData')).toBe('{"EasyMode": []}');
+    warn.mockRestore();
   });
 
   it('shares one first-start run between callers', async () => {

@@ -73,14 +73,42 @@ export class LastQuestionProvider {
   private async initialize(): Promise<void> {
     const prefs = await this.obtainPreferences();
     this.prefs = prefs;
-    if (prefs.containsKey(PrefKeys.isGameFirstOpen)) return;
+    if (prefs.containsKey(PrefKeys.isGameFirstOpen)) {
+      // A returning player keeps every readable value; only a lost or damaged key is restored.
+      const repaired = this.writeMissingDefaults(prefs);
+      if (repaired.length > 0)
+        console.warn(`Restored damaged progress keys: ${repaired.join(', ')}`);
+      return;
+    }
     console.log('yes, first open.');
     void prefs.setBool(PrefKeys.isGameFirstOpen, true);
-    void prefs.setInt(PrefKeys.lastQuestion('EasyMode'), 1);
-    void prefs.setInt(PrefKeys.lastQuestion('HardMode'), 1);
-    void prefs.setString(PrefKeys.lastMode, 'EasyMode');
-    void prefs.setString(PrefKeys.questionData, FIRST_START_QUESTION_DATA);
+    this.writeMissingDefaults(prefs);
     console.log(`LastQuestionProviderKeys: {${[...prefs.getKeys()].join(', ')}}`);
+  }
+
+  /**
+   * Writes the first-start value of each key that holds no usable value, so progress that
+   * survived (say, a cleared first-open flag) is never reset.
+   */
+  private writeMissingDefaults(prefs: PreferenceStore): string[] {
+    const written: string[] = [];
+    const progress = (mode: string) => readSafely(() => prefs.getInt(PrefKeys.lastQuestion(mode)));
+    for (const mode of MODE_KEYS) {
+      const n = progress(mode);
+      if (n === null || n < 1) {
+        void prefs.setInt(PrefKeys.lastQuestion(mode), 1);
+        written.push(PrefKeys.lastQuestion(mode));
+      }
+    }
+    if (!isModeKey(readSafely(() => prefs.getString(PrefKeys.lastMode)))) {
+      void prefs.setString(PrefKeys.lastMode, 'EasyMode');
+      written.push(PrefKeys.lastMode);
+    }
+    if (readStoredCatalogue(prefs) === null) {
+      void prefs.setString(PrefKeys.questionData, FIRST_START_QUESTION_DATA);
+      written.push(PrefKeys.questionData);
+    }
+    return written;
   }
 
   getLastMode(): string | null {
