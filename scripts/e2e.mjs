@@ -6,7 +6,8 @@ import { readdirSync } from 'node:fs';
 import { exportWeb } from './exportWeb.mjs';
 import { serveBuild } from './serve.mjs';
 
-const dir = 'dist-e2e';
+// Engineers running builds side by side can each give their own folder.
+const dir = process.env.E2E_DIST ?? 'dist-e2e';
 if (!process.env.E2E_SKIP_BUILD) exportWeb(dir, { test: true });
 
 const filter = process.argv.slice(2);
