@@ -52,6 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#F9EBC8' },
     ],
     '@react-native-firebase/app',
+    // React Native Firebase's iOS pods only link as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'react-native-google-mobile-ads',
       {
