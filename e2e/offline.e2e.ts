@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useBrowser } from './harness';
+import { type GameTab, useBrowser } from './harness';
 
-/** The visible text of the app's root once it has drawn something. */
-async function rootText(page: import('playwright-core').Page): Promise<string> {
-  await page.waitForFunction(
-    () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
-  );
-  return page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
+/** The main menu's lines of text, once its Start button can be tapped. */
+async function mainMenu(tab: GameTab): Promise<string[]> {
+  await tab.page.getByRole('button', { name: 'Start', exact: true }).click({ trial: true });
+  const text = await tab.page.evaluate(() => document.getElementById('root')?.innerText ?? '');
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
 }
 
 describe('installable web build', () => {
@@ -48,7 +50,7 @@ describe('installable web build', () => {
   it('plays offline after one visit, pictures included', { timeout: 60_000 }, async () => {
     const tab = await browser.tab();
     await tab.open('/?sw=1');
-    const online = await rootText(tab.page);
+    const online = await mainMenu(tab);
     // Active means installed, and installing means every exported file is in the cache.
     const pictureUrl = await tab.page.evaluate(async () => {
       const ready = navigator.serviceWorker.ready.then(() => true);
@@ -65,7 +67,7 @@ describe('installable web build', () => {
 
     await tab.page.context().setOffline(true);
     await tab.reload();
-    assert.equal(await rootText(tab.page), online, 'the same first screen renders offline');
+    assert.deepEqual(await mainMenu(tab), online, 'the main menu renders offline');
     assert.ok(
       await tab.page.evaluate(() => navigator.serviceWorker.controller !== null),
       'the page is served by the worker',
