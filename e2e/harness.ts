@@ -36,6 +36,21 @@ export class GameTab {
     }, text);
   }
 
+  /**
+   * Starts the game once, then stores raw values (the stored text, or null to remove a key)
+   * as if an earlier run had left them there.
+   */
+  async seedStorage(raw: Record<string, string | null>): Promise<void> {
+    await this.open('/nope');
+    await this.page.waitForFunction(() => localStorage.length >= 5);
+    await this.page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        if (value === null) localStorage.removeItem(`numora.${key}`);
+        else localStorage.setItem(`numora.${key}`, value);
+      }
+    }, raw);
+  }
+
   async open(path = '/'): Promise<void> {
     await this.page.goto(BASE_URL + path);
   }

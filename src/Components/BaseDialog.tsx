@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SizeConfig } from '../Helpers/SizeConfig';
 import { argb } from '../Theme/argb';
 import { fonts } from '../Theme/fonts';
+import { useDismissKey } from './useDismissKey';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -58,6 +59,7 @@ export interface BaseDialogProps {
 /** The card every dialog of the game is drawn in, shown modally over the current screen. */
 export function BaseDialog(props: BaseDialogProps) {
   const { icon, iconColor, title, subtitle, leftButton, rightButton, onDismiss } = props;
+  useDismissKey(onDismiss);
   const width = SizeConfig.screenWidth * 0.8;
   const height = SizeConfig.screenHeight * 0.35;
   return (

@@ -77,7 +77,7 @@ describe('browser addresses', () => {
 
   it.each([
     [{ name: '/selectLevel', arguments: 'EasyMode' }, '/selectLevel?mode=EasyMode'],
-    [{ name: '/quizScreen', arguments: [puzzle, 'EasyMode', null] }, '/quizScreen'],
+    [{ name: '/quizScreen', arguments: [puzzle, 'HardMode', null] }, '/selectLevel?mode=HardMode'],
     [{ name: '/otherGames' }, '/otherGames'],
   ])('the page %j has the address %s', (params, path) => {
     expect(getPathFromState({ routes: [{ name: 'page', params }], index: 0 })).toBe(path);

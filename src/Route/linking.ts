@@ -21,13 +21,21 @@ export function getStateFromPath(path: string): State {
   return { routes: [target], index: 0 };
 }
 
+const levelGridPath = (mode: string) =>
+  `${RouteNames.selectLevel}?mode=${encodeURIComponent(mode)}`;
+
 export function getPathFromState(state: NavigationState | PartialState<NavigationState>): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   const params = route?.params as StackParams['page'] | undefined;
   if (!params) return '/';
   const path = params.name.startsWith('/') ? params.name : `/${params.name}`;
   if (params.name === RouteNames.selectLevel && typeof params.arguments === 'string') {
-    return `${path}?mode=${encodeURIComponent(params.arguments)}`;
+    return levelGridPath(params.arguments);
+  }
+  // A quiz cannot be rebuilt from an address: a reload there lands on its mode's grid.
+  if (params.name === RouteNames.quizScreen && Array.isArray(params.arguments)) {
+    const mode: unknown = params.arguments[1];
+    if (typeof mode === 'string') return levelGridPath(mode);
   }
   return path;
 }
