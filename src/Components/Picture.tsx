@@ -41,7 +41,6 @@ export function Picture({
       accessible={label !== undefined}
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}
-      alt={label}
     />
   );
 }
