@@ -1,0 +1,107 @@
+// npm run puzzles [-- --out DIR]: validates the puzzle sources, then writes the catalogue, every
+// picture and the picture map. Nothing is written while any check fails.
+import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { brandPictures } from './art';
+import { entriesOf, LIMITS, MODES, puzzlesByMode } from './catalogue';
+import type { Mode } from './model';
+import { picturesModule } from './picturesMap';
+import { renderPng } from './render';
+import { catalogueProblems, type ModeData } from './validate';
+
+const REPO = path.join(__dirname, '../..');
+const CONCURRENCY = 8;
+
+interface Job {
+  file: string;
+  svg: string;
+  width?: number;
+}
+
+async function renderAll(jobs: readonly Job[], outDir: string): Promise<Map<string, number>> {
+  const sizes = new Map<string, number>();
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const job = jobs[next++];
+      if (!job) break;
+      const png = await renderPng(job.svg, job.width);
+      const target = path.join(outDir, job.file);
+      await mkdir(path.dirname(target), { recursive: true });
+      await writeFile(target, png);
+      sizes.set(job.file, png.length);
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  return sizes;
+}
+
+/** Removes puzzle pictures a shorter catalogue no longer names. */
+async function pruneQuestions(outDir: string, keep: ReadonlySet<string>): Promise<void> {
+  for (const mode of MODES) {
+    const dir = path.join(outDir, 'assets/Questions', mode);
+    const names = await readdir(dir).catch(() => [] as string[]);
+    for (const name of names) {
+      const file = `assets/Questions/${mode}/${name}`;
+      if (!keep.has(file)) await rm(path.join(dir, name));
+    }
+  }
+}
+
+export async function generate(outDir: string): Promise<void> {
+  const started = Date.now();
+  const modeData = (m: Mode): ModeData => ({
+    puzzles: puzzlesByMode[m],
+    entries: entriesOf(puzzlesByMode[m]),
+  });
+  const modes: Record<Mode, ModeData> = {
+    EasyMode: modeData('EasyMode'),
+    HardMode: modeData('HardMode'),
+  };
+  const questionJobs: Job[] = MODES.flatMap((mode) =>
+    modes[mode].entries.map((e, i) => ({
+      file: `assets/Questions/${mode}/${e.photoName}`,
+      svg: modes[mode].puzzles[i]?.svg ?? '',
+    })),
+  );
+  const planned = new Set(questionJobs.map((j) => j.file));
+  const problems = catalogueProblems(
+    modes,
+    (mode, photo) => planned.has(`assets/Questions/${mode}/${photo}`),
+    LIMITS,
+  );
+  if (problems.length > 0) {
+    throw new Error(`Puzzle check failed, nothing written:\n  ${problems.join('\n  ')}`);
+  }
+
+  const jobs: Job[] = [...questionJobs, ...brandPictures()];
+  await pruneQuestions(outDir, planned);
+  const sizes = await renderAll(jobs, outDir);
+  const catalogue = Object.fromEntries(MODES.map((m) => [m, modes[m].entries]));
+  await mkdir(path.join(outDir, 'assets/Sources'), { recursive: true });
+  await writeFile(
+    path.join(outDir, 'assets/Sources/questionList.json'),
+    `${JSON.stringify(catalogue, null, 2)}\n`,
+  );
+  const bundled = jobs.map((j) => j.file).filter((f) => /^assets\/(images|Questions)\//.test(f));
+  await mkdir(path.join(outDir, 'src/Assets'), { recursive: true });
+  await writeFile(path.join(outDir, 'src/Assets/pictures.ts'), await picturesModule(bundled, REPO));
+
+  const questionSizes = questionJobs.map((j) => sizes.get(j.file) ?? 0);
+  const kb = (n: number) => (n / 1024).toFixed(1);
+  const mean = questionSizes.reduce((s, n) => s + n, 0) / questionSizes.length;
+  console.log(
+    `${MODES.map((m) => `${m} ${modes[m].entries.length}`).join(', ')} puzzles; ` +
+      `${jobs.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
+      `puzzle PNG mean ${kb(mean)} KB, max ${kb(Math.max(...questionSizes))} KB`,
+  );
+}
+
+if (require.main === module) {
+  const outFlag = process.argv.indexOf('--out');
+  const outDir = outFlag >= 0 ? path.resolve(process.argv[outFlag + 1] ?? '') : REPO;
+  generate(outDir).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,71 @@
+export type Mode = 'EasyMode' | 'HardMode';
+
+export type FamilyId =
+  | 'sequence'
+  | 'interleaved'
+  | 'rowGrid'
+  | 'equalSums'
+  | 'cornerSquare'
+  | 'wheel'
+  | 'clock'
+  | 'scales'
+  | 'pyramid'
+  | 'hiddenOperator'
+  | 'digitPlay'
+  | 'shapeCount'
+  | 'dice'
+  | 'shapeValues';
+
+/** Which formula library a mapping puzzle is fitted against. */
+export type LibraryId = 'single' | 'pair' | 'quad';
+
+export interface Example {
+  inputs: number[];
+  output: number;
+}
+
+export type Segment = readonly [number, number, number, number];
+export type CountTarget = 'squares' | 'triangles' | 'rectangles';
+
+/** What the validator needs to judge whether the shown numbers pin the answer down. */
+export type Check =
+  /** The answer is the term after `shown` (or, for clocks, that term's minutes). */
+  | { kind: 'sequence'; shown: number[]; intendedParams: number; minutesOnly?: boolean }
+  /** Solved examples of one rule, then a query whose output is the answer. */
+  | {
+      kind: 'mapping';
+      library: LibraryId;
+      rule: string;
+      examples: Example[];
+      query: number[];
+    }
+  /** Opposite pairs share one value of `rule`; the answer completes the pair with `known`. */
+  | { kind: 'pairTotals'; rule: string; pairs: [number, number][]; known: number }
+  /** Equations over unknowns with a finite range; exactly one solution is allowed. */
+  | {
+      kind: 'equations';
+      unknowns: { name: string; lo: number; hi: number }[];
+      constraints: string[];
+      asked: string;
+    }
+  /** A figure whose shapes are counted by code. */
+  | { kind: 'counted'; segments: Segment[]; target: CountTarget };
+
+export interface Puzzle {
+  family: FamilyId;
+  /** Family and data: two puzzles may not share it. */
+  key: string;
+  answer: number;
+  hint: string;
+  svg: string;
+  check: Check;
+  /** Reading traps the family found in its own picture. */
+  issues: string[];
+}
+
+export interface CatalogueEntry {
+  id: number;
+  answer: string;
+  photoName: string;
+  hint: string;
+}

@@ -1,0 +1,89 @@
+// The gate the generator will not write past: catalogue shape, answer format, pictures on disk,
+// hints that give nothing away, no repeated puzzle, and an answer the shown numbers force.
+import { ambiguityProblems } from './check/ambiguity';
+import type { CatalogueEntry, Mode, Puzzle } from './model';
+
+const ANSWER_TEXT = /^(0|[1-9][0-9]{0,3})$/;
+
+const WORDS = [
+  'zero one two three four five six seven eight nine ten eleven twelve thirteen fourteen',
+  'fifteen sixteen seventeen eighteen nineteen twenty',
+]
+  .join(' ')
+  .split(' ');
+const TENS: Readonly<Record<string, number>> = {
+  thirty: 30,
+  forty: 40,
+  fifty: 50,
+  sixty: 60,
+  seventy: 70,
+  eighty: 80,
+  ninety: 90,
+  hundred: 100,
+};
+
+/** Whether the hint names the answer, in digits or in words. */
+export function hintLeaks(hint: string, answer: number): boolean {
+  const digitRuns = hint.match(/\d+/g) ?? [];
+  if (digitRuns.some((run) => Number(run) === answer)) return true;
+  const words = hint.toLowerCase().split(/[^a-z]+/);
+  return words.some((w) => WORDS.indexOf(w) === answer || TENS[w] === answer);
+}
+
+export function puzzleProblems(p: Puzzle): string[] {
+  const problems = [...p.issues];
+  if (!Number.isInteger(p.answer) || !ANSWER_TEXT.test(String(p.answer))) {
+    problems.push(`answer ${p.answer} is not a whole number 0-9999`);
+  }
+  if (hintLeaks(p.hint, p.answer)) problems.push(`hint "${p.hint}" gives the answer away`);
+  return [...problems, ...ambiguityProblems(p.check, p.answer)];
+}
+
+export interface Limits {
+  minPerMode: number;
+  minFamilies: number;
+}
+
+export interface ModeData {
+  puzzles: readonly Puzzle[];
+  entries: readonly CatalogueEntry[];
+}
+
+/** Every problem found, each prefixed with where it is; empty means the catalogue may be written. */
+export function catalogueProblems(
+  modes: Readonly<Record<Mode, ModeData>>,
+  pictureExists: (mode: Mode, photoName: string) => boolean,
+  limits: Limits,
+): string[] {
+  const problems: string[] = [];
+  const keys = new Map<string, string>();
+  const families = new Set<string>();
+  for (const mode of Object.keys(modes) as Mode[]) {
+    const { puzzles, entries } = modes[mode];
+    if (entries.length < limits.minPerMode) {
+      problems.push(`${mode}: ${entries.length} puzzles, at least ${limits.minPerMode} wanted`);
+    }
+    if (entries.length !== puzzles.length) problems.push(`${mode}: entries and puzzles differ`);
+    entries.forEach((entry, i) => {
+      const where = `${mode} #${entry.id}`;
+      const p = puzzles[i];
+      if (entry.id !== i + 1) problems.push(`${where}: id at position ${i + 1}`);
+      if (!ANSWER_TEXT.test(entry.answer)) problems.push(`${where}: answer "${entry.answer}"`);
+      if (!pictureExists(mode, entry.photoName)) {
+        problems.push(`${where}: no picture ${entry.photoName}`);
+      }
+      if (!p) return;
+      families.add(p.family);
+      if (entry.answer !== String(p.answer)) problems.push(`${where}: answer differs from rule`);
+      if (entry.hint !== p.hint) problems.push(`${where}: hint differs from source`);
+      const seen = keys.get(p.key);
+      if (seen) problems.push(`${where}: same family and data as ${seen}`);
+      keys.set(p.key, where);
+      for (const problem of puzzleProblems(p)) problems.push(`${where} (${p.family}): ${problem}`);
+    });
+  }
+  if (families.size < limits.minFamilies) {
+    problems.push(`${families.size} families, at least ${limits.minFamilies} wanted`);
+  }
+  return problems;
+}
