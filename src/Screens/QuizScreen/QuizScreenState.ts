@@ -114,7 +114,8 @@ export class QuizScreenState {
         ad.dispose();
       },
     });
-    this.bannerAd = banner;
+    // A state update: the slot mounts the banner's view, and a native banner loads only then.
+    this.setState(() => (this.bannerAd = banner));
     banner.load();
   }
 
