@@ -22,12 +22,24 @@ const TENS: Readonly<Record<string, number>> = {
   hundred: 100,
 };
 
-/** Whether the hint names the answer, in digits or in words. */
+const wordValue = (w: string): number | undefined => {
+  const unit = WORDS.indexOf(w);
+  return unit >= 0 ? unit : TENS[w];
+};
+
+/** Whether the hint names the answer, in digits or in words ("twenty-five" included). */
 export function hintLeaks(hint: string, answer: number): boolean {
   const digitRuns = hint.match(/\d+/g) ?? [];
   if (digitRuns.some((run) => Number(run) === answer)) return true;
-  const words = hint.toLowerCase().split(/[^a-z]+/);
-  return words.some((w) => WORDS.indexOf(w) === answer || TENS[w] === answer);
+  const values = hint
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .map(wordValue);
+  return values.some((v, i) => {
+    const next = values[i + 1];
+    const compound = v !== undefined && v >= 20 && next !== undefined && next < 10 ? v + next : v;
+    return v === answer || compound === answer;
+  });
 }
 
 export function puzzleProblems(p: Puzzle): string[] {

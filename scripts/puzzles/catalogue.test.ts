@@ -1,0 +1,30 @@
+/** @jest-environment node */
+// The committed catalogue is exactly what the sources produce, and it passes every check.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { entriesOf, LIMITS, MODES, puzzlesByMode } from './catalogue';
+import type { Mode } from './model';
+import { catalogueProblems, type ModeData } from './validate';
+
+const REPO = path.join(__dirname, '../..');
+const committed = JSON.parse(
+  readFileSync(path.join(REPO, 'assets/Sources/questionList.json'), 'utf8'),
+) as Record<Mode, unknown>;
+
+describe('committed catalogue', () => {
+  it.each(MODES)('%s matches the puzzle sources', (mode) => {
+    expect(committed[mode]).toEqual(entriesOf(puzzlesByMode[mode]));
+  });
+
+  it('passes the validator with the pictures on disk', () => {
+    const modes = Object.fromEntries(
+      MODES.map((m): [Mode, ModeData] => [
+        m,
+        { puzzles: puzzlesByMode[m], entries: committed[m] as ModeData['entries'] },
+      ]),
+    ) as Record<Mode, ModeData>;
+    const onDisk = (mode: Mode, photo: string) =>
+      existsSync(path.join(REPO, 'assets/Questions', mode, photo));
+    expect(catalogueProblems(modes, onDisk, LIMITS)).toEqual([]);
+  });
+});
