@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 /** In a browser the Escape key stands in for the back key of a phone. */
 export function useDismissKey(onDismiss: () => void): void {
   const latest = useRef(onDismiss);
-  latest.current = onDismiss;
+  useEffect(() => {
+    latest.current = onDismiss;
+  });
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latest.current();

@@ -29,6 +29,8 @@ async function quiz(
   const { store } = await preferencesWith(values);
   const provider = new LastQuestionProvider(async () => store);
   if (loaded) await provider.createSharedPrefObject();
+  // Start-up restores a missing number, so take it away afterwards to reach the unreadable case.
+  if (furthest === null) void store.setString('EasyModeLastQuestion', 'gone');
   const record = puzzles(count)[id - 1]!;
   const state = new QuizScreenState(
     { question: Question.fromJson(record), modeKey: 'EasyMode', nextQuestion: null },
@@ -66,12 +68,12 @@ describe('checkAnswer', () => {
   ])(
     'solving puzzle %i at furthest %p: %s, furthest then %p',
     async (id, furthest, outcome, after, line) => {
-      const { state, provider, store, answer } = await quiz(id, furthest);
+      const { state, provider, answer } = await quiz(id, furthest);
       const notices = jest.fn();
       provider.addListener(notices);
       state.answerInput.text = answer;
       expect(checkAnswer(state, provider)).toBe(outcome);
-      expect(store.getInt('EasyModeLastQuestion')).toBe(after);
+      expect(provider.getLastQuestionNumber()).toBe(after);
       expect(notices).toHaveBeenCalledTimes(after === furthest ? 0 : 1);
       expect(log).toHaveBeenCalledWith(line);
     },
