@@ -1,6 +1,6 @@
 // Three worked examples for the how-to-play screen: a puzzle with its answer filled in and one
 // line saying why.
-import { box, palette, svgDoc, text } from '../draw/kit';
+import { box, fitSize, palette, svgDoc, text } from '../draw/kit';
 import { pyramidPuzzle } from '../families/pyramid';
 import { rowGridPuzzle } from '../families/rowGrid';
 import { sequencePuzzle } from '../families/sequence';
@@ -14,7 +14,8 @@ function solved(p: Puzzle): string {
 }
 
 function worked(p: Puzzle, why: string): string {
-  const caption = box(50, 1100, 980, 150, { radius: 36 }) + text(540, 1175, why, 64);
+  const caption =
+    box(50, 1100, 980, 150, { radius: 36 }) + text(540, 1175, why, fitSize(why, 900, 72));
   return svgDoc(solved(p) + caption, 1080, 1290, palette.page);
 }
 

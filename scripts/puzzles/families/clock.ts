@@ -46,18 +46,18 @@ export function clockPuzzle(rule: SequenceRule, shownCount: number, hint: string
   const answer = (((all[shownCount] ?? NaN) % 60) + 60) % 60;
   const count = shownCount + 1;
   const cols = 3;
-  const r = 150;
-  const rowsY = [320, 760];
+  const r = 162;
+  const rowsY = [300, 755];
   const clocks = all.map((t, i) => {
     const row = Math.floor(i / cols);
     const inRow = Math.min(cols, count - row * cols);
-    const cx = 540 + ((i % cols) - (inRow - 1) / 2) * 340;
+    const cx = 540 + ((i % cols) - (inRow - 1) / 2) * 348;
     const cy = rowsY[row] ?? 0;
     if (i < shownCount) return face(cx, cy, r, palette.card) + hands(cx, cy, r, t);
     return (
       face(cx, cy, r, palette.accent) +
       text(cx, cy, '?', 150) +
-      text(cx, cy + r + 70, 'minutes', 56, { weight: 400 })
+      text(cx, cy + r + 58, 'minutes', 60, { weight: 400 })
     );
   });
   const issues = shown

@@ -25,8 +25,6 @@ function block(
   const isQ = centre === '?';
   return (
     box(x, y, size, size) +
-    line(x + size * 0.33, y + size * 0.33, x + size * 0.67, y + size * 0.67, 5, palette.muted) +
-    line(x + size * 0.67, y + size * 0.33, x + size * 0.33, y + size * 0.67, 5, palette.muted) +
     spots
       .map(([sx, sy], i) =>
         text(sx, sy, corners[i] ?? '', fitSize(corners[i] ?? '', size * 0.34, 96)),

@@ -32,8 +32,9 @@ export function pyramidPuzzle(
     .flatMap((row, k) => row.map((_, i) => `${term(k + 1, i)}=${term(k, i)}+${term(k, i + 1)}`));
 
   const n = bottom.length;
-  const w = n >= 5 ? 190 : 225;
-  const h = 150;
+  // Fewer rows leave room for bigger bricks.
+  const w = n <= 3 ? 300 : n === 4 ? 225 : 190;
+  const h = n <= 3 ? 190 : 150;
   const gap = 12;
   const top = (1080 - n * h - (n - 1) * gap) / 2;
   const body = rows
@@ -44,7 +45,7 @@ export function pyramidPuzzle(
           const y = top + (n - 1 - r) * (h + gap);
           const isAsk = r === ask[0] && i === ask[1];
           const label = isAsk ? '?' : isHidden(r, i) ? '' : String(v);
-          return valueBox(x, y, w, h, label, 110, {
+          return valueBox(x, y, w, h, label, n <= 3 ? 130 : 110, {
             radius: 14,
             fill: !isAsk && isHidden(r, i) ? palette.soft : undefined,
           });

@@ -8,10 +8,10 @@ export interface Pan {
 function scale(y: number, shapes: readonly ShapeKind[], weight: string): string {
   const beamY = y + 40;
   const panY = y + 200;
-  const size = shapes.length > 3 ? 82 : 96;
+  const size = shapes.length > 3 ? 84 : 104;
   const stack = shapes
     .map((s, i) =>
-      shape(s, 290 + (i - (shapes.length - 1) / 2) * (size + 14), panY - size / 2 - 14, size),
+      shape(s, 290 + (i - (shapes.length - 1) / 2) * size * 1.22, panY - size / 2 - 14, size),
     )
     .join('');
   return (
@@ -44,9 +44,14 @@ export function scalesPuzzle(
   const weigh = (s: readonly ShapeKind[]) => s.reduce((sum, k) => sum + (values[k] ?? NaN), 0);
   const used = [...new Set(pans.flat())].sort();
   const rowH = 1000 / pans.length;
+  // A scale needs about 290 px; four of them are drawn a little smaller, centred.
+  const k = Math.min(1, rowH / 290);
   const body = pans
-    .map((p, i) =>
-      scale(40 + i * rowH + (rowH - 280) / 2, p, i === pans.length - 1 ? '?' : String(weigh(p))),
+    .map(
+      (p, i) =>
+        `<g transform="translate(${((1080 * (1 - k)) / 2).toFixed(1)},${(40 + i * rowH).toFixed(1)}) scale(${k.toFixed(3)})">` +
+        scale((rowH / k - 280) / 2, p, i === pans.length - 1 ? '?' : String(weigh(p))) +
+        '</g>',
     )
     .join('');
   const asked = pans.at(-1) ?? [];
