@@ -68,7 +68,8 @@ function ArcBanner({ width, height }: { width: number; height: number }) {
         <Picture
           name={LOGO_PATH}
           width={0.55 * width}
-          maxHeight={height}
+          // A short, wide banner would otherwise press the logo against its edges.
+          maxHeight={0.85 * height}
           label={GameTexts.gameName}
         />
       </View>

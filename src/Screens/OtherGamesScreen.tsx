@@ -23,18 +23,34 @@ const SIDE_PAGE_SCALE = 0.8;
 const SIDE_GAP = 0.03;
 // Below this the cards get too small to read; a short window scrolls instead.
 const MIN_SIDE = 260;
+const BANNER_GAP = 16;
 
-/** The maker's name and logo. */
+/** The maker's name and logo; on a narrow window the logo shrinks to keep clear of the name. */
 function TopBanner({ logoHeight }: { logoHeight: number }) {
   const theme = useThemeConfig();
   const color = theme.headline3Theme.color;
+  const [rowWidth, setRowWidth] = useState(0);
+  const [nameWidth, setNameWidth] = useState(0);
+  const logoRoom = rowWidth > 0 ? Math.max(0, rowWidth - nameWidth - BANNER_GAP) : undefined;
   return (
     <View style={styles.banner}>
-      <View style={styles.makerName} accessible accessibilityLabel="Tarnix Software">
-        <Text style={[styles.bannerText, { color, fontFamily: fonts.bold }]}>Tarnix</Text>
-        <Text style={[styles.bannerText, { color, fontFamily: fonts.regular }]}>Software</Text>
+      <View style={styles.bannerRow} onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}>
+        <View
+          style={styles.makerName}
+          accessible
+          accessibilityLabel="Tarnix Software"
+          onLayout={(e) => setNameWidth(e.nativeEvent.layout.width)}
+        >
+          <Text style={[styles.bannerText, { color, fontFamily: fonts.bold }]}>Tarnix</Text>
+          <Text style={[styles.bannerText, { color, fontFamily: fonts.regular }]}>Software</Text>
+        </View>
+        <Picture
+          name="assets/images/tarnixlogo.png"
+          height={logoHeight}
+          maxWidth={logoRoom}
+          label="Tarnix logo"
+        />
       </View>
-      <Picture name="assets/images/tarnixlogo.png" height={logoHeight} label="Tarnix logo" />
     </View>
   );
 }
@@ -146,14 +162,9 @@ export function OtherGamesScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
-  banner: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 35,
-    paddingVertical: 15,
-  },
-  makerName: { flexShrink: 1, alignItems: 'flex-start' },
+  banner: { paddingHorizontal: 35, paddingVertical: 15 },
+  bannerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  makerName: { alignItems: 'flex-start' },
   bannerText: { fontSize: 35 },
   carouselArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
