@@ -1,4 +1,4 @@
-import { box, circle, fitSize, line, palette, puzzlePage, text } from '../draw/kit';
+import { box, circle, fitSize, palette, puzzlePage, text } from '../draw/kit';
 import type { Puzzle } from '../model';
 import { keyOf, mappingData } from './mapping';
 

@@ -5,7 +5,7 @@ import { applyOp, ruleHint, ruleParams, terms, type Op, type SequenceRule } from
 /** Cells in reading order; wide numbers get fewer, wider columns. */
 export function sequencePicture(values: readonly string[]): string {
   const widest = Math.max(...values.map((v) => v.length));
-  const cols = widest >= 3 || values.length <= 6 ? 3 : 4;
+  const cols = widest >= 3 || values.length <= 6 || values.length === 9 ? 3 : 4;
   const rows = Math.ceil(values.length / cols);
   const margin = 80;
   const gap = 44;
