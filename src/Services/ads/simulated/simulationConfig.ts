@@ -32,6 +32,23 @@ export const DEFAULT_CONFIG: SimulationConfig = {
   autoCloseMs: null,
 };
 
+const unfilled: PlacementBehaviour = {
+  outcomes: ['fail'],
+  delayMs: 0,
+  failMessage: 'No ad available',
+};
+
+/** Test builds start from an ad layer that never fills; each test asks for what it needs. */
+export const TEST_DEFAULT_CONFIG: SimulationConfig = {
+  ...DEFAULT_CONFIG,
+  placements: {
+    banner: unfilled,
+    interstitial: unfilled,
+    hintRewarded: unfilled,
+    answerRewarded: unfilled,
+  },
+};
+
 // Address parameter prefix of each placement: `bannerAds=fail`, `hintAdsDelay=100`, …
 const PREFIX: Record<AdPlacement, string> = {
   banner: 'banner',
@@ -60,28 +77,32 @@ function millisOf(raw: string | null): number | null {
  * `&rewardOrder=afterDismiss&rewardMs=500&adsAutoClose=100`. Unknown or malformed values keep
  * the default.
  */
-export function parseSimulationConfig(search: string): SimulationConfig {
+export function parseSimulationConfig(
+  search: string,
+  defaults: SimulationConfig = DEFAULT_CONFIG,
+): SimulationConfig {
   const params = new URLSearchParams(search);
-  const common: PlacementBehaviour = {
-    outcomes: outcomesOf(params.get('ads')) ?? DEFAULT_CONFIG.placements.banner.outcomes,
-    delayMs: millisOf(params.get('adsDelay')) ?? DEFAULT_CONFIG.placements.banner.delayMs,
-    failMessage: params.get('adsFailMessage') ?? DEFAULT_CONFIG.placements.banner.failMessage,
+  const common = {
+    outcomes: outcomesOf(params.get('ads')),
+    delayMs: millisOf(params.get('adsDelay')),
+    failMessage: params.get('adsFailMessage'),
   };
   const placements = {} as Record<AdPlacement, PlacementBehaviour>;
   for (const [placement, prefix] of Object.entries(PREFIX) as [AdPlacement, string][]) {
+    const base = defaults.placements[placement];
     placements[placement] = {
-      outcomes: outcomesOf(params.get(`${prefix}Ads`)) ?? common.outcomes,
-      delayMs: millisOf(params.get(`${prefix}AdsDelay`)) ?? common.delayMs,
-      failMessage: params.get(`${prefix}AdsFailMessage`) ?? common.failMessage,
+      outcomes: outcomesOf(params.get(`${prefix}Ads`)) ?? common.outcomes ?? base.outcomes,
+      delayMs: millisOf(params.get(`${prefix}AdsDelay`)) ?? common.delayMs ?? base.delayMs,
+      failMessage: params.get(`${prefix}AdsFailMessage`) ?? common.failMessage ?? base.failMessage,
     };
   }
   const order = params.get('rewardOrder');
   return {
     placements,
     rewardOrder:
-      order === 'afterDismiss' || order === 'beforeDismiss' ? order : DEFAULT_CONFIG.rewardOrder,
-    rewardMs: millisOf(params.get('rewardMs')) ?? DEFAULT_CONFIG.rewardMs,
-    autoCloseMs: millisOf(params.get('adsAutoClose')) ?? DEFAULT_CONFIG.autoCloseMs,
+      order === 'afterDismiss' || order === 'beforeDismiss' ? order : defaults.rewardOrder,
+    rewardMs: millisOf(params.get('rewardMs')) ?? defaults.rewardMs,
+    autoCloseMs: millisOf(params.get('adsAutoClose')) ?? defaults.autoCloseMs,
   };
 }
 
@@ -89,5 +110,5 @@ export function parseSimulationConfig(search: string): SimulationConfig {
 export function currentSimulationConfig(): SimulationConfig {
   if (process.env.EXPO_PUBLIC_NUMORA_TEST !== '1') return DEFAULT_CONFIG;
   const search = typeof window === 'undefined' ? '' : window.location.search;
-  return parseSimulationConfig(search);
+  return parseSimulationConfig(search, TEST_DEFAULT_CONFIG);
 }
