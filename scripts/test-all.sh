@@ -32,6 +32,9 @@ step "native bundles and config"
 bash scripts/check-native.sh
 
 step "browser tests"
-node scripts/e2e.mjs
+E2E_DIST=dist-e2e node scripts/e2e.mjs
+
+step "monkey run (short)"
+MONKEY_DIST=dist-e2e npx tsx scripts/monkey.mts --seconds "${MONKEY_SECONDS:-20}" --no-build
 
 printf '\nAll test layers passed.\n'
