@@ -9,6 +9,11 @@ import type {
   RewardedAd,
   RewardItem,
 } from '../../src/Services/ads';
+import { Question } from '../../src/Models/Question';
+import type { PulseControl } from '../../src/Screens/QuizScreen/IconKey';
+import { QuizScreenState } from '../../src/Screens/QuizScreen/QuizScreenState';
+import type { PreferenceStore } from '../../src/Services/preferences';
+import { FakeAnalytics } from './fakeAnalytics';
 
 /** Records whether an ad was shown and how often it was released. */
 abstract class FakeAdBase {
@@ -119,4 +124,51 @@ export class FakeAdService implements AdService {
     if (!load) throw new Error(`no ${placement} load was started`);
     return load;
   }
+}
+
+export type RewardFlow = 'hint' | 'answer';
+export type RewardStep = 'accept' | 'fail' | 'load' | 'reward' | 'dismiss';
+
+/**
+ * A started quiz state over a fake ad layer, with recording pulse controls; `step` drives a
+ * rewarded flow one event at a time.
+ */
+export function quizWithFakeAds() {
+  const ads = new FakeAdService();
+  const analytics = new FakeAnalytics();
+  const state = new QuizScreenState(
+    {
+      question: Question.fromJson({ id: 7, answer: '42', photoName: '7.png', hint: 'count' }),
+      modeKey: 'EasyMode',
+      nextQuestion: null,
+    },
+    { getPreferences: () => new Promise<PreferenceStore>(() => {}), analytics, ads },
+  );
+  const pulses: string[] = [];
+  const control = (name: string): PulseControl => ({
+    startAnimation: () => pulses.push(`${name} start`),
+    stopAnimation: () => pulses.push(`${name} stop`),
+  });
+  state.hintIconKey.current = control('hint');
+  state.answerIconKey.current = control('answer');
+  let rebuilds = 0;
+  state.subscribe(() => rebuilds++);
+  state.start();
+
+  const placement = (flow: RewardFlow) => (flow === 'hint' ? 'hintRewarded' : 'answerRewarded');
+  const step = (flow: RewardFlow, what: RewardStep) => {
+    if (what === 'accept') {
+      if (flow === 'hint') state._loadHintRewardedAd();
+      else state._loadAnswerRewardedAd();
+      return;
+    }
+    const load = ads.lastRewarded(placement(flow));
+    if (what === 'fail') load.fail();
+    if (what === 'load') load.resolve();
+    if (what === 'reward') load.ad.earn();
+    if (what === 'dismiss') load.ad.dismiss();
+  };
+  const impressions = () =>
+    analytics.reports.filter(([op]) => op === 'adImpression').map(([, name]) => name);
+  return { state, ads, analytics, pulses, step, impressions, rebuilds: () => rebuilds };
 }
