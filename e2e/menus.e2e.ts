@@ -105,7 +105,8 @@ describe('menus', () => {
       ['Hard Mode', 'HardMode'],
       ['Easy Mode', 'EasyMode'],
     ] as const) {
-      await tab.tap(label);
+      // A tile is named by its title and description together.
+      await tab.tap(new RegExp(`^${label}`));
       await waitForPath(tab, `/selectLevel?mode=${mode}`);
       const prefs = await eventually(
         () => tab.preferences(),

@@ -63,9 +63,16 @@ export function BaseDialog(props: BaseDialogProps) {
   const width = SizeConfig.screenWidth * 0.8;
   const height = SizeConfig.screenHeight * 0.35;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      accessibilityLabel={title}
+    >
       <View style={styles.backdrop}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close dialog"
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}

@@ -23,7 +23,6 @@ export function ClickableWithImage({ title, imagePath, onTap, subtitle }: Clicka
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityHint={subtitle}
       onPress={onTap}
       onLayout={(event) => setInnerWidth(event.nativeEvent.layout.width - 2 * TILE_PADDING)}

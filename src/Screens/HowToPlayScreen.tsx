@@ -28,6 +28,9 @@ export function HowToPlayScreen() {
       <AppBar title="How To Play" />
       <ScrollView
         style={styles.page}
+        // Reachable by keyboard, so that a long page can be scrolled without a pointer.
+        focusable
+        accessibilityLabel="How to play"
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
         contentContainerStyle={styles.content}
       >

@@ -26,8 +26,8 @@ describe('ModeSelectScreen', () => {
     await act(() => app.provider.createSharedPrefObject());
     expect(app.analytics.screenViews()).toEqual(['ModeSelect']);
 
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
     await act(async () => {});
 
     expect(store.getString('lastMode')).toBe(mode);
@@ -44,8 +44,8 @@ describe('ModeSelectScreen', () => {
     });
     expect(app.provider.isReady).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Hard Mode' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Hard Mode' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Hard Mode/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Hard Mode/ }));
     await act(async () => {});
     expect(pushes(app.navigations)).toEqual([]);
 
@@ -62,7 +62,7 @@ describe('ModeSelectScreen', () => {
       prefs: store,
       services: { getPreferences: () => pending },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Hard Mode' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Hard Mode/ }));
     unmount();
     await act(async () => loaded(store));
     expect(pushes(app.navigations)).toEqual([]);
