@@ -25,7 +25,10 @@ export const AnswerKeypad = memo(function AnswerKeypad({
     { fontSize: SizeConfig.screenHeight * 0.02, fontFamily: fonts.bold },
   ];
   return (
-    <ScrollView style={{ height: screenHeight * 0.2 }} contentContainerStyle={styles.grid}>
+    <ScrollView
+      style={{ height: screenHeight * 0.2, flexGrow: 0 }}
+      contentContainerStyle={styles.grid}
+    >
       {KEY_CAPTIONS.map((digit) => (
         <View key={digit} style={{ width, height: screenHeight * 0.09 }}>
           <NumberButton
