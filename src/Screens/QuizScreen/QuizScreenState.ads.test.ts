@@ -161,6 +161,19 @@ describe.each<Flow>(['hint', 'answer'])('%s flow', (flow) => {
     expect(ends[0]!.flags[flow === 'hint' ? 'isHintEarned' : 'isAnswerEarned']).toBe(true);
   });
 
+  it('ends the same when the service repeats its reward and dismissal callbacks', () => {
+    const ends = [1, 2].map((times) => {
+      const run = setUp();
+      for (const [f, s] of prefix) run.step(f, s);
+      run.step(flow, 'accept');
+      run.step(flow, 'load');
+      for (let i = 0; i < times; i++) run.step(flow, 'reward');
+      for (let i = 0; i < times; i++) run.step(flow, 'dismiss');
+      return { flags: flags(run.state), pulses: run.pulses, impressions: run.impressions() };
+    });
+    expect(ends[1]).toEqual(ends[0]);
+  });
+
   it('after an early close, a new acceptance makes a new request and a new impression', () => {
     const { ads, step, impressions, state } = setUp();
     for (const [f, s] of prefix) step(f, s);

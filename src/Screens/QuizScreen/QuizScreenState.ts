@@ -188,7 +188,8 @@ export class QuizScreenState {
   }
 
   private onHintEarned(): void {
-    if (this.disposed) return;
+    // A repeated reward callback must not restart the answer icon's pulse.
+    if (this.disposed || this.isHintEarned) return;
     this.setState(() => {
       this.isHintEarned = true;
       this.isHintButtonEnabled = false;
@@ -200,7 +201,7 @@ export class QuizScreenState {
   }
 
   private onAnswerEarned(): void {
-    if (this.disposed) return;
+    if (this.disposed || this.isAnswerEarned) return;
     this.setState(() => {
       this.isAnswerEarned = true;
       this.isAnswerButtonEnabled = false;
