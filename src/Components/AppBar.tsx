@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +23,7 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
         onPress={navigator.pop}
         style={styles.back}
       >
-        <MaterialIcons name="arrow-back" size={24} color={foregroundColor} />
+        <Icon name="arrow-back" size={24} color={foregroundColor} />
       </Pressable>
       <Text
         accessibilityRole="header"

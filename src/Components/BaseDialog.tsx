@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactElement } from 'react';
+import { Icon, type IconName } from './Icon';
+import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SizeConfig } from '../Helpers/SizeConfig';
@@ -7,7 +7,7 @@ import { argb } from '../Theme/argb';
 import { fonts } from '../Theme/fonts';
 import { useDismissKey } from './useDismissKey';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName } from './Icon';
 
 const colors = {
   card: argb(0xff212529),
@@ -83,7 +83,7 @@ export function BaseDialog(props: BaseDialogProps) {
           style={[styles.card, { width, height }]}
         >
           <View style={styles.upper}>
-            <MaterialIcons name={icon} size={SizeConfig.screenHeight * 0.04} color={iconColor} />
+            <Icon name={icon} size={SizeConfig.screenHeight * 0.04} color={iconColor} />
             <Text style={[styles.title, { fontSize: SizeConfig.screenHeight * 0.025 }]}>
               {title}
             </Text>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './Icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ export function ButtonWithCheck(props: ButtonWithCheckProps) {
   const { label, onPressed, stateIcon, stateIconColor, accessibilityLabel } = props;
   return (
     <View style={styles.cell}>
-      <MaterialIcons
+      <Icon
         name={stateIcon}
         size={SizeConfig.screenHeight * 0.03}
         color={stateIconColor}

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { Icon, type IconName } from './Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { AppTheme } from '../Theme/AppTheme';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName } from './Icon';
 
 export interface ButtonWithIconProps {
   onPressed: () => void;
@@ -35,7 +34,7 @@ export function ButtonWithIcon({ onPressed, text, icon }: ButtonWithIconProps) {
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons
+      <Icon
         name={icon}
         size={3.5 * SizeConfig.blockSizeVertical}
         color={AppTheme.darkTheme.primaryIconColor}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../Components/Icon';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -72,7 +72,7 @@ export function LevelSelectScreen({ modeKey }: { modeKey: string }) {
             onPress={openReset}
             style={styles.action}
           >
-            <MaterialIcons name="refresh" size={24} color={argb(0xff000000)} />
+            <Icon name="refresh" size={24} color={argb(0xff000000)} />
           </Pressable>
         }
       />

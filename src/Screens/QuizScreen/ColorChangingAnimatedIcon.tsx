@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useEffect, useRef } from 'react';
+import { Icon, type IconName } from '../../Components/Icon';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -15,7 +15,7 @@ import { argb } from '../../Theme/argb';
 import type { IconKey, PulseControl } from './IconKey';
 import { type PulseAnimator, PulseSchedule } from './PulseSchedule';
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+type GlyphName = IconName;
 
 export const PulseColors = {
   restBackground: argb(0xffa0bcc2),
@@ -84,14 +84,14 @@ export function ColorChangingAnimatedIcon(props: ColorChangingAnimatedIconProps)
         onPress={onPressed ?? undefined}
         style={styles.button}
       >
-        <MaterialIcons
+        <Icon
           name={icon}
           size={GLYPH_SIZE}
           color={enabled ? PulseColors.restGlyph : PulseColors.disabledGlyph}
         />
         {enabled && (
           <Animated.View pointerEvents="none" style={[styles.peakGlyph, peakGlyphStyle]}>
-            <MaterialIcons name={icon} size={GLYPH_SIZE} color={PulseColors.peakGlyph} />
+            <Icon name={icon} size={GLYPH_SIZE} color={PulseColors.peakGlyph} />
           </Animated.View>
         )}
       </Pressable>
