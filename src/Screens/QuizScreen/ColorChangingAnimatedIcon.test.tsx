@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ColorChangingAnimatedIcon } from './ColorChangingAnimatedIcon';
 import { IconKey } from './IconKey';
@@ -24,20 +24,21 @@ function renderIcon(props: { onPressed?: (() => void) | null; animate?: boolean 
 }
 
 const button = () => screen.getByRole('button', { name: 'Hint' });
-// The disc is the root view; reanimated's jest build exposes the style it last applied.
-const discColor = () => {
-  const disc = screen.toJSON() as ReactTestRendererJSON;
-  const animated = disc.props.jestAnimatedStyle as { value: { backgroundColor?: string } };
-  // Rounded to whole channels: the jest clock advances reanimated in 16 ms frames.
-  const channels = /rgba\(([^)]*)\)/.exec(animated.value.backgroundColor ?? '')?.[1]?.split(',');
-  const [r, g, b] = (channels ?? []).map((c) => Math.round(Number(c)));
-  return `rgba(${r}, ${g}, ${b}, 1)`;
-};
-const rgba = (argb: number) =>
-  `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, 1)`;
+// The peak colours fade in by the opacity the pulse animates; the runs it starts are recorded.
+const runs = () =>
+  (Animated.timing as jest.Mock).mock.calls.map(([, config]) => {
+    const { toValue, duration, easing } = config as Animated.TimingAnimationConfig;
+    return { toValue, duration, halfway: easing?.(0.5) };
+  });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Animated, 'timing');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ColorChangingAnimatedIcon', () => {
   it('runs its action when tapped', () => {
@@ -55,8 +56,8 @@ describe('ColorChangingAnimatedIcon', () => {
     expect(button().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(button());
     expect(onPressed).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(31_000));
-    expect(discColor()).toBe(rgba(0xff000000));
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(runs()).toEqual([{ toValue: 1, duration: 1000, halfway: 0.5 }]);
   });
 
   it('gives its owner the pulse controls while shown and takes them back when removed', () => {
@@ -66,22 +67,26 @@ describe('ColorChangingAnimatedIcon', () => {
     expect(iconKey.current).toBeNull();
   });
 
-  it('pulses the disc colour linearly on the UI thread without re-rendering in React', () => {
+  it('pulses disc and glyph linearly together, without re-rendering in React', () => {
     const { commits } = renderIcon({ onPressed: () => {} });
     const before = commits();
-    const colours: (string | undefined)[] = [discColor()];
-    for (const ms of [29_999, 501, 500, 1_000]) {
+    const seen: ReturnType<typeof runs>[] = [];
+    for (const ms of [29_999, 1, 1_000, 1_000, 3_000]) {
       act(() => jest.advanceTimersByTime(ms));
-      colours.push(discColor());
+      seen.push(runs());
     }
-    // 0xA0BCC2 half-way to black is (80, 94, 97).
-    expect(colours).toEqual([
-      rgba(0xffa0bcc2),
-      rgba(0xffa0bcc2),
-      rgba(0xff505e61),
-      rgba(0xff000000),
-      rgba(0xffa0bcc2),
+    const forward = { toValue: 1, duration: 1000, halfway: 0.5 };
+    const back = { toValue: 0, duration: 1000, halfway: 0.5 };
+    expect(seen).toEqual([
+      [],
+      [forward],
+      [forward, back],
+      [forward, back],
+      [forward, back, forward],
     ]);
+    // One value drives both the dark disc and the white glyph laid over the rest colours.
+    const disc = screen.getByTestId('pulse-peak-disc');
+    expect(StyleSheet.flatten(disc.props.style).backgroundColor).toBe('rgb(0, 0, 0)');
     expect(commits()).toBe(before);
   });
 });

@@ -1,19 +1,13 @@
-import { Icon, type IconName } from '../../Components/Icon';
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolateColor,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon, type IconName } from '../../Components/Icon';
 import { argb } from '../../Theme/argb';
 import type { IconKey, PulseControl } from './IconKey';
 import { type PulseAnimator, PulseSchedule } from './PulseSchedule';
+
+// Phones run the pulse on the native side; browsers have no native driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 type GlyphName = IconName;
 
@@ -39,43 +33,37 @@ export interface ColorChangingAnimatedIconProps {
 }
 
 /**
- * An icon button on a disc whose colours pulse on the UI thread: a pulse re-renders nothing in
- * React. The owner starts and stops the pulse through `iconKey`.
+ * An icon button on a disc whose colours pulse without React: the peak colours fade in over the
+ * rest colours, and over opaque pixels that fade is the linear blend of the two. The owner
+ * starts and stops the pulse through `iconKey`.
  */
 export function ColorChangingAnimatedIcon(props: ColorChangingAnimatedIconProps) {
   const { icon, onPressed, animate, iconKey, accessibilityLabel } = props;
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
   const animateRef = useRef(animate);
   useEffect(() => {
     animateRef.current = animate;
   });
 
   useEffect(() => {
-    const schedule = new PulseSchedule(sharedValueAnimator(progress), () => animateRef.current);
+    const schedule = new PulseSchedule(valueAnimator(progress), () => animateRef.current);
     attach(iconKey, schedule);
     schedule.start();
     return () => {
       schedule.dispose();
+      progress.stopAnimation();
       detach(iconKey, schedule);
     };
   }, [iconKey, progress]);
 
-  const discStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      progress.value,
-      [0, 1],
-      [PulseColors.restBackground, PulseColors.peakBackground],
-      'RGB',
-      { gamma: 1 },
-    ),
-  }));
-  // The white glyph fades in over the dark one: over opaque glyph pixels that is the linear
-  // blend of the two colours, and the glyph stays a plain font icon.
-  const peakGlyphStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-
   const enabled = !!onPressed;
   return (
-    <Animated.View style={[styles.disc, discStyle]}>
+    <View style={styles.disc}>
+      <Animated.View
+        testID="pulse-peak-disc"
+        pointerEvents="none"
+        style={[styles.peakDisc, { opacity: progress }]}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
@@ -90,12 +78,12 @@ export function ColorChangingAnimatedIcon(props: ColorChangingAnimatedIconProps)
           color={enabled ? PulseColors.restGlyph : PulseColors.disabledGlyph}
         />
         {enabled && (
-          <Animated.View pointerEvents="none" style={[styles.peakGlyph, peakGlyphStyle]}>
+          <Animated.View pointerEvents="none" style={[styles.peakGlyph, { opacity: progress }]}>
             <Icon name={icon} size={GLYPH_SIZE} color={PulseColors.peakGlyph} />
           </Animated.View>
         )}
       </Pressable>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -108,20 +96,32 @@ function detach(key: IconKey, control: PulseControl): void {
   if (key.current === control) key.current = null;
 }
 
-function sharedValueAnimator(progress: SharedValue<number>): PulseAnimator {
+function valueAnimator(progress: Animated.Value): PulseAnimator {
   return {
     animateTo(target, durationMs) {
-      progress.value = withTiming(target, { duration: durationMs, easing: Easing.linear });
+      Animated.timing(progress, {
+        toValue: target,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }).start();
     },
     jumpTo(value) {
-      cancelAnimation(progress);
-      progress.value = value;
+      progress.stopAnimation();
+      progress.setValue(value);
     },
   };
 }
 
 const styles = StyleSheet.create({
-  disc: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2 },
+  disc: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: PulseColors.restBackground,
+  },
+  peakDisc: { ...StyleSheet.absoluteFill, backgroundColor: PulseColors.peakBackground },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   peakGlyph: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
