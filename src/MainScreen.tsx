@@ -1,5 +1,3 @@
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -10,13 +8,18 @@ import { useLastQuestionProvider } from './Providers/LastQuestionContext';
 import { AppNavigator } from './Route/AppNavigator';
 import { AdHost } from './Services/ads/AdHost';
 import { useAnalytics } from './Services/Services';
+import { fonts } from './Theme/fonts';
 import { ToastHost } from './Services/toast/toaster';
 
 /** The root application: reports the app open, prepares progress, and hosts every route. */
 export function MainScreen() {
   const analytics = useAnalytics();
   const provider = useLastQuestionProvider({ listen: false });
-  const [fontsLoaded, fontError] = useFonts({ Nunito_400Regular, Nunito_700Bold });
+  // Nunito cut to Latin text (`npm run fonts`): a quarter of the bytes on the way to the menu.
+  const [fontsLoaded, fontError] = useFonts({
+    [fonts.regular]: require('../assets/fonts/Nunito-Regular.ttf'),
+    [fonts.bold]: require('../assets/fonts/Nunito-Bold.ttf'),
+  });
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {

@@ -15,7 +15,7 @@ describe('the game icon font', () => {
     }
   });
 
-  it('was cut from the Material font for this list (run `npm run icons` after changing it)', () => {
+  it('was cut from the Material font for this list (run `npm run fonts` after changing it)', () => {
     const font = readFileSync('assets/fonts/NumoraIcons.ttf');
     // A TrueType file holding a dozen glyphs; the whole Material font is about 350 KB.
     expect(font.readUInt32BE(0)).toBe(0x00010000);

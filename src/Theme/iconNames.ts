@@ -1,6 +1,6 @@
 /**
  * Every Material icon the game draws. The bundled icon font holds only these glyphs:
- * after changing the list, run `npm run icons`.
+ * after changing the list, run `npm run fonts`.
  */
 export const ICON_NAMES = [
   'arrow-back',

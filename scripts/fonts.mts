@@ -1,10 +1,11 @@
-// Writes the game's icon font: the Material Icons font cut down to the glyphs the game uses
-// (src/Theme/iconNames.ts), with their code points kept. `npm run icons`.
+// Writes the game's fonts, cut down to what the game draws: the Material Icons font to the
+// glyphs listed in src/Theme/iconNames.ts (code points kept), and Nunito to Latin text.
+// `npm run fonts`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 
-import { ICON_NAMES } from '../../src/Theme/iconNames.ts';
+import { ICON_NAMES } from '../src/Theme/iconNames.ts';
 
 const require = createRequire(import.meta.url);
 const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
@@ -31,3 +32,19 @@ writeFileSync(
     `export const iconGlyphs: Record<IconName, number> = ${JSON.stringify(map, null, 2)};\n`,
 );
 console.log(`icon font: ${ICON_NAMES.length} glyphs, ${subset.length} bytes (from ${font.length})`);
+
+// Every text of the game is Latin: ASCII, Latin-1 and the common punctuation marks.
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
+const latin = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2010, 0x2027) + '\u20ac\u2122';
+for (const [weight, file] of [
+  ['400Regular', 'Nunito-Regular.ttf'],
+  ['700Bold', 'Nunito-Bold.ttf'],
+] as const) {
+  const source = readFileSync(
+    require.resolve(`@expo-google-fonts/nunito/${weight}/Nunito_${weight}.ttf`),
+  );
+  const cut = await subsetFont(source, latin, { targetFormat: 'truetype' });
+  writeFileSync(`assets/fonts/${file}`, cut);
+  console.log(`${file}: ${cut.length} bytes (from ${source.length})`);
+}
