@@ -9,7 +9,7 @@ import {
   useLastQuestionProvider,
 } from './Providers/LastQuestionContext';
 import { platformServices, ServicesProvider } from './Services/Services';
-import { unfilledAdService } from './Services/ads/unfilledAds';
+import { unfilledAdService } from '../test/fakes/unfilledAds';
 
 describe('MainScreen', () => {
   it('reports the app open once, prepares progress, and shares one store', async () => {

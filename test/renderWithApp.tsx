@@ -6,7 +6,7 @@ import { LastQuestionProvider } from '../src/Providers/LastQuestionProvider';
 import { LastQuestionProviderRegistration } from '../src/Providers/LastQuestionContext';
 import { Stack } from '../src/Route/stack';
 import { platformServices, type Services, ServicesProvider } from '../src/Services/Services';
-import { unfilledAdService } from '../src/Services/ads/unfilledAds';
+import { unfilledAdService } from './fakes/unfilledAds';
 import type { PreferenceStore } from '../src/Services/preferences';
 import { FakeAnalytics } from './fakes/fakeAnalytics';
 

@@ -2,7 +2,7 @@ import { preferencesWith } from '../../../test/fakes/fakePreferences';
 import { FakeAnalytics } from '../../../test/fakes/fakeAnalytics';
 import { Question } from '../../Models/Question';
 import { LastQuestionProvider } from '../../Providers/LastQuestionProvider';
-import { unfilledAdService } from '../../Services/ads/unfilledAds';
+import { unfilledAdService } from '../../../test/fakes/unfilledAds';
 import type { PreferenceStore } from '../../Services/preferences';
 import { checkAnswer, drawIqResult, findFollowingPuzzles } from './answerCheck';
 import { QuizScreenState } from './QuizScreenState';

@@ -1,4 +1,4 @@
-import type { AdService, BannerAd } from './AdService';
+import type { AdService, BannerAd } from '../../src/Services/ads';
 
 const NO_FILL = { message: 'No ad available' };
 
