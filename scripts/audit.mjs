@@ -1,5 +1,7 @@
 // Lighthouse accessibility and best-practice scores of each screen an address opens, on the
 // release web build: `npm run audit`. A report, not a test (the browser tests run axe-core).
+// Lighthouse is fetched on first use rather than installed with the project: it is large and
+// only this report needs it.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,7 +24,8 @@ for (const page of PAGES) {
     const child = spawn(
       'npx',
       [
-        'lighthouse',
+        '--yes',
+        'lighthouse@12.8.2',
         server.url + page,
         '--quiet',
         '--only-categories=accessibility,best-practices',
