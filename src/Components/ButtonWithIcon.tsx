@@ -1,3 +1,4 @@
+import { raisedButtonFace } from '../Theme/raisedButton';
 import { Icon, type IconName } from './Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,16 +24,7 @@ export function ButtonWithIcon({ onPressed, text, icon }: ButtonWithIconProps) {
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPressed}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          backgroundColor: button.backgroundColor,
-          borderRadius: button.borderRadius,
-          borderWidth: button.borderWidth,
-          borderColor: button.borderColor,
-        },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.button, raisedButtonFace(button), pressed && styles.pressed]}
     >
       <Icon
         name={icon}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../Theme/AppTheme';
 import { argb } from '../Theme/argb';
+import { raisedButtonFace, raisedButtonShadow } from '../Theme/raisedButton';
 
 export interface NumberButtonProps {
   label: ReactNode;
@@ -31,12 +32,8 @@ export function NumberButton({
       onPress={onPressed ?? undefined}
       style={({ pressed }) => [
         styles.button,
-        {
-          backgroundColor: isTranslucent ? translucentFill : theme.backgroundColor,
-          borderRadius: theme.borderRadius,
-          borderWidth: theme.borderWidth,
-          borderColor: theme.borderColor,
-        },
+        raisedButtonFace(theme),
+        isTranslucent && { backgroundColor: translucentFill },
         disabled && styles.disabled,
         pressed && styles.pressed,
       ]}
@@ -53,11 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 15,
     paddingHorizontal: 0,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...raisedButtonShadow,
   },
   disabled: { opacity: 0.62, shadowOpacity: 0, elevation: 0 },
   pressed: { opacity: 0.75 },

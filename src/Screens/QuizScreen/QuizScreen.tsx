@@ -1,5 +1,5 @@
 import { Icon } from '../../Components/Icon';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,9 +11,10 @@ import type { Question } from '../../Models/Question';
 import { toRecord } from '../../Models/Question';
 import { useLastQuestionProvider } from '../../Providers/LastQuestionContext';
 import { RouteNames } from '../../Route/RouteNames';
-import { useRouteNavigator } from '../../Route/navigation';
+import { useLeaveOnce, useRouteNavigator } from '../../Route/navigation';
 import { useAnalytics, useServices } from '../../Services/Services';
 import { AppTheme } from '../../Theme/AppTheme';
+import { raisedButtonFace, raisedButtonShadow } from '../../Theme/raisedButton';
 import { AnswerKeypad } from './AnswerKeypad';
 import { AnswerLine } from './AnswerLine';
 import { checkAnswer, drawIqResult, findFollowingPuzzles } from './answerCheck';
@@ -45,7 +46,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
   const [dialog, setDialog] = useState<QuizDialog | null>(null);
   const provider = useLastQuestionProvider({ listen: false });
   const navigator = useRouteNavigator();
-  const leaving = useRef(false);
+  const leaveOnce = useLeaveOnce();
 
   useEffect(() => {
     state.start();
@@ -59,24 +60,23 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
   };
   // NEXT and RESTART leave the screen, so each acts once however often it is tapped.
   const onNext = () => {
-    if (leaving.current) return;
     const following = findFollowingPuzzles(state);
     if (!following) return;
-    leaving.current = true;
-    setDialog(null);
-    navigator.replaceNamed(RouteNames.quizScreen, [
-      toRecord(following.next),
-      modeKey,
-      following.afterNext && toRecord(following.afterNext),
-    ]);
+    leaveOnce(() => {
+      setDialog(null);
+      navigator.replaceNamed(RouteNames.quizScreen, [
+        toRecord(following.next),
+        modeKey,
+        following.afterNext && toRecord(following.afterNext),
+      ]);
+    });
   };
-  const onRestart = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    provider.resetGame();
-    setDialog(null);
-    navigator.pop();
-  };
+  const onRestart = () =>
+    leaveOnce(() => {
+      provider.resetGame();
+      setDialog(null);
+      navigator.pop();
+    });
 
   const picture = pictureAsset(`assets/Questions/${modeKey}/${question.photoName}`);
   const iconColor = AppTheme.darkTheme.primaryIconColor;
@@ -143,16 +143,7 @@ function ControlButton(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          backgroundColor: theme.backgroundColor,
-          borderColor: theme.borderColor,
-          borderWidth: theme.borderWidth,
-          borderRadius: theme.borderRadius,
-        },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.button, raisedButtonFace(theme), pressed && styles.pressed]}
     >
       <Icon name={props.icon} size={24} color={props.color} />
     </Pressable>
@@ -176,11 +167,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...raisedButtonShadow,
   },
   pressed: { opacity: 0.75 },
 });
