@@ -61,7 +61,14 @@ export interface Puzzle {
   check: Check;
   /** Reading traps the family found in its own picture. */
   issues: string[];
+  /** Facts beyond school arithmetic the picture teaches or the player must notice. */
+  knowledge?: Knowledge[];
+  /** Shown numbers or objects that play no part in the answer. */
+  distractors?: number;
 }
+
+export type Knowledge =
+  'clock' | 'dice' | 'calendar' | 'numerals' | 'digits' | 'money' | 'geometry';
 
 export interface CatalogueEntry {
   id: number;

@@ -1,0 +1,5 @@
+// Every family's pool. Add a family by adding its pool here.
+import { legacyPools } from './legacy';
+import type { Pool } from './types';
+
+export const pools: readonly Pool[] = [...legacyPools];
