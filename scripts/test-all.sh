@@ -20,7 +20,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
 fi
 
 step "types"
-npx tsc --noEmit
+npm run typecheck
 
 step "lint"
 npm run lint

@@ -6,6 +6,12 @@ export interface Analytics {
   logAdImpression(adUnitName: string): Promise<void>;
 }
 
+/** Each platform's analytics client: started once at launch, then read by the screens. */
+export interface AnalyticsClient {
+  initializeAnalytics(): Promise<void>;
+  getAnalytics(): Analytics;
+}
+
 export type AnalyticsParams = Record<string, string>;
 
 /** Sends one named event; the shared event table below turns reports into events. */

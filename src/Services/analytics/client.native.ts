@@ -6,7 +6,7 @@ import {
   logScreenView,
 } from '@react-native-firebase/analytics';
 
-import { type Analytics, noopAnalytics } from './Analytics';
+import { type Analytics, type AnalyticsClient, noopAnalytics } from './Analytics';
 
 let client: Analytics = noopAnalytics;
 
@@ -33,3 +33,5 @@ export async function initializeAnalytics(): Promise<void> {
 export function getAnalytics(): Analytics {
   return client;
 }
+
+export const analyticsClient = { initializeAnalytics, getAnalytics } satisfies AnalyticsClient;

@@ -1,4 +1,9 @@
-import { type Analytics, type AnalyticsParams, analyticsFromSink } from './Analytics';
+import {
+  type Analytics,
+  type AnalyticsClient,
+  type AnalyticsParams,
+  analyticsFromSink,
+} from './Analytics';
 
 type Sender = (name: string, params: AnalyticsParams) => Promise<void>;
 
@@ -38,3 +43,5 @@ export async function initializeAnalytics(): Promise<void> {
 export function getAnalytics(): Analytics {
   return recorder;
 }
+
+export const analyticsClient = { initializeAnalytics, getAnalytics } satisfies AnalyticsClient;

@@ -1,2 +1,4 @@
 export type { Analytics } from './Analytics';
-export { getAnalytics, initializeAnalytics } from './client';
+import { analyticsClient } from './client';
+
+export const { getAnalytics, initializeAnalytics } = analyticsClient;

@@ -1,8 +1,9 @@
+import type { CrashReporter } from './CrashReporter';
 import { reportError } from './crashLine';
 
 let installed = false;
 
-export function installCrashHandler(): void {
+function installCrashHandler(): void {
   if (installed) return;
   installed = true;
   // Chained, so that React Native's own handler still shows the red box in development and
@@ -15,4 +16,6 @@ export function installCrashHandler(): void {
 }
 
 // A phone app has no address bar: the navigator starts at its initial route when remounted.
-export function resetAddress(): void {}
+function resetAddress(): void {}
+
+export const crashReporter: CrashReporter = { installCrashHandler, resetAddress };

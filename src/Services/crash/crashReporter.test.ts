@@ -1,5 +1,5 @@
 import { crashLine } from './crashLine';
-import { installCrashHandler } from './crashReporter.native';
+import { crashReporter } from './crashReporter.native';
 
 describe('crashLine', () => {
   it.each([
@@ -37,8 +37,8 @@ describe('native uncaught-error handler', () => {
       },
     };
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    installCrashHandler();
-    installCrashHandler();
+    crashReporter.installCrashHandler();
+    crashReporter.installCrashHandler();
 
     const error = new RangeError('bad level');
     current(error, true);

@@ -1,8 +1,9 @@
+import type { CrashReporter } from './CrashReporter';
 import { reportError } from './crashLine';
 
 let installed = false;
 
-export function installCrashHandler(): void {
+function installCrashHandler(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   window.addEventListener('error', (event: ErrorEvent) => {
@@ -14,6 +15,8 @@ export function installCrashHandler(): void {
 }
 
 // The navigator restores its screens from the address: point it at the first screen first.
-export function resetAddress(): void {
+function resetAddress(): void {
   if (typeof window !== 'undefined') window.history.replaceState(null, '', '/');
 }
+
+export const crashReporter: CrashReporter = { installCrashHandler, resetAddress };

@@ -1,2 +1,4 @@
-export { installCrashHandler, resetAddress } from './crashReporter';
+import { crashReporter } from './crashReporter';
+
+export const { installCrashHandler, resetAddress } = crashReporter;
 export { crashLine, reportError } from './crashLine';

@@ -6,3 +6,6 @@ export interface StorageBackend {
 
 /** Keys are namespaced so the game never reads or overwrites another app's storage. */
 export const KEY_PREFIX = 'numora.';
+
+/** Each platform's persistent backend. */
+export type CreateStorageBackend = () => StorageBackend;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEY_PREFIX, type StorageBackend } from './StorageBackend';
+import { KEY_PREFIX, type CreateStorageBackend } from './StorageBackend';
 
-export function createStorageBackend(): StorageBackend {
+export const createStorageBackend: CreateStorageBackend = () => {
   return {
     async readAll() {
       const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(KEY_PREFIX));
@@ -11,4 +11,4 @@ export function createStorageBackend(): StorageBackend {
     },
     write: (key, raw) => AsyncStorage.setItem(KEY_PREFIX + key, raw),
   };
-}
+};

@@ -1,6 +1,6 @@
-import { KEY_PREFIX, type StorageBackend } from './StorageBackend';
+import { KEY_PREFIX, type CreateStorageBackend } from './StorageBackend';
 
-export function createStorageBackend(): StorageBackend {
+export const createStorageBackend: CreateStorageBackend = () => {
   return {
     async readAll() {
       const rows: [string, string | null][] = [];
@@ -16,4 +16,4 @@ export function createStorageBackend(): StorageBackend {
       window.localStorage.setItem(KEY_PREFIX + key, raw);
     },
   };
-}
+};

@@ -1,3 +1,0 @@
-import type { AdService } from './AdService';
-
-export declare const adService: AdService;

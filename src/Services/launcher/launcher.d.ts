@@ -1,3 +1,0 @@
-import type { Launcher } from './Launcher';
-
-export declare const launcher: Launcher;

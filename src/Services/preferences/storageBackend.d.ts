@@ -1,3 +1,0 @@
-import type { StorageBackend } from './StorageBackend';
-
-export declare function createStorageBackend(): StorageBackend;
