@@ -6,8 +6,7 @@ import { resetAddress } from '../Services/crash';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../Services/crash/crashReporter', () => ({
-  installCrashHandler: jest.fn(),
-  resetAddress: jest.fn(),
+  crashReporter: { installCrashHandler: jest.fn(), resetAddress: jest.fn() },
 }));
 
 let broken = true;
