@@ -3,22 +3,15 @@ import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SizeConfig } from '../Helpers/SizeConfig';
-import { argb } from '../Theme/argb';
 import { fonts } from '../Theme/fonts';
 import { useDismissKey } from './useDismissKey';
+import { colors } from '../Theme/colors';
 
 export type { IconName } from './Icon';
 
-const colors = {
-  card: argb(0xff212529),
-  lowerPanel: argb(0xff343a40),
-  divider: argb(0xff495057),
-  text: argb(0xffffffff),
-};
-
 export const DialogColors = {
-  dismiss: { color: argb(0xffff5252), borderColor: argb(0xfff44336) },
-  confirm: { color: argb(0xff30e334), borderColor: argb(0xff2edc32) },
+  dismiss: { color: colors.dialogDismissText, borderColor: colors.dialogDismissBorder },
+  confirm: { color: colors.dialogConfirmText, borderColor: colors.dialogConfirmBorder },
 };
 
 export interface DialogButtonProps {
@@ -108,26 +101,26 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.dialogBarrier,
   },
-  card: { backgroundColor: colors.card, borderRadius: 8, overflow: 'hidden' },
+  card: { backgroundColor: colors.dialogCard, borderRadius: 8, overflow: 'hidden' },
   upper: {
     padding: 20,
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
+    borderBottomColor: colors.dialogDivider,
   },
-  title: { color: colors.text, fontFamily: fonts.bold, textAlign: 'center', marginTop: 12 },
+  title: { color: colors.dialogText, fontFamily: fonts.bold, textAlign: 'center', marginTop: 12 },
   lower: {
     flex: 1,
-    backgroundColor: colors.lowerPanel,
+    backgroundColor: colors.dialogLowerPanel,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     paddingHorizontal: 40,
     paddingVertical: 12,
     justifyContent: 'space-evenly',
   },
-  subtitle: { color: colors.text, fontFamily: fonts.bold, textAlign: 'center' },
+  subtitle: { color: colors.dialogText, fontFamily: fonts.bold, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 15, gap: 15 },
   buttonCell: { flex: 1 },
   button: {
@@ -138,5 +131,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: colors.text, fontFamily: fonts.bold },
+  buttonText: { color: colors.dialogText, fontFamily: fonts.bold },
 });

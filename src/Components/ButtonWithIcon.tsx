@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { AppTheme } from '../Theme/AppTheme';
+import { colors } from '../Theme/colors';
 
 export type { IconName } from './Icon';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 1px 3px ${colors.menuButtonShadow}`,
   },
   pressed: { opacity: 0.75 },
   labelBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },

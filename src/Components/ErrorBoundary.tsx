@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportError, resetAddress } from '../Services/crash';
 import { AppTheme } from '../Theme/AppTheme';
+import { colors } from '../Theme/colors';
 
 interface Props {
   children: ReactNode;
@@ -54,14 +55,14 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: AppTheme.scaffoldBackgroundColor,
   },
-  message: { fontSize: 20, color: '#000000', textAlign: 'center' },
+  message: { fontSize: 20, color: colors.recoveryText, textAlign: 'center' },
   button: {
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 12,
     backgroundColor: AppTheme.primaryColor,
     borderWidth: 1,
-    borderColor: '#00000033',
+    borderColor: colors.recoveryButtonBorder,
   },
-  label: { fontSize: 18, color: '#000000', fontWeight: 'bold' },
+  label: { fontSize: 18, color: colors.recoveryText, fontWeight: 'bold' },
 });

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictureAsset } from '../Assets/pictureAsset';
 import { AppTheme } from '../Theme/AppTheme';
-import { argb } from '../Theme/argb';
 import { fonts } from '../Theme/fonts';
 import { verticalGradient } from './gradient';
 import { GradientFill } from './GradientFill';
+import { colors, gradients } from '../Theme/colors';
 
 export interface GameCardProps {
   title: string;
@@ -15,9 +15,7 @@ export interface GameCardProps {
   onTap: () => void;
 }
 
-const GRADIENT_TOP = 0x009e9e9e;
-const GRADIENT_BOTTOM = 0xbf000000;
-const gradient = verticalGradient(GRADIENT_TOP, GRADIENT_BOTTOM);
+const gradient = verticalGradient(gradients.gameCard.top, gradients.gameCard.bottom);
 const TEXT_INSET = 25;
 
 /** The headline size, reduced on a card too narrow for a ten-letter name at full size. */
@@ -58,7 +56,7 @@ export function GameCard({ title, subtitle, imagePath, onTap }: GameCardProps) {
 const styles = StyleSheet.create({
   card: { flex: 1 },
   pressed: { opacity: 0.85 },
-  clip: { flex: 1, borderRadius: 25, overflow: 'hidden', backgroundColor: argb(0xff000000) },
+  clip: { flex: 1, borderRadius: 25, overflow: 'hidden', backgroundColor: colors.gameCardBackdrop },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   texts: {
     position: 'absolute',
@@ -67,5 +65,5 @@ const styles = StyleSheet.create({
     bottom: 35,
     alignItems: 'flex-start',
   },
-  subtitle: { color: argb(0xff9e9e9e), fontFamily: fonts.bold, fontSize: 14 },
+  subtitle: { color: colors.gameCardSubtitle, fontFamily: fonts.bold, fontSize: 14 },
 });

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../Theme/AppTheme';
-import { argb } from '../Theme/argb';
 import { raisedButtonFace, raisedButtonShadow } from '../Theme/raisedButton';
+import { colors } from '../Theme/colors';
 
 export interface NumberButtonProps {
   label: ReactNode;
@@ -12,7 +12,7 @@ export interface NumberButtonProps {
   accessibilityLabel: string;
 }
 
-const translucentFill = argb(0x3dffffff);
+const translucentFill = colors.keyFill;
 
 /** A keypad key or the face of a level cell; without an action it is disabled. */
 export function NumberButton({

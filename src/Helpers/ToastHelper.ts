@@ -1,6 +1,6 @@
-import { argb } from '../Theme/argb';
 import { toaster } from '../Services/toast/toaster';
 import type { Toaster, ToastDuration, ToastPosition } from '../Services/toast/Toaster';
+import { colors } from '../Theme/colors';
 
 /** The one toast presenter: every toast of the game looks the same, only the text varies. */
 export class ToastHelper {
@@ -9,8 +9,8 @@ export class ToastHelper {
   readonly defaultText = '';
   readonly duration: ToastDuration = 'short';
   readonly position: ToastPosition = 'bottom';
-  readonly backgroundColor = argb(0xffffffff);
-  readonly textColor = argb(0xff000000);
+  readonly backgroundColor = colors.toastBackground;
+  readonly textColor = colors.toastText;
   readonly fontSize = 16;
 
   private constructor(private readonly notifier: Toaster) {}

@@ -13,9 +13,9 @@ import { ToastHelper } from '../Helpers/ToastHelper';
 import { isModeKey } from '../Providers/LastQuestionProvider';
 import { useLastQuestionProvider } from '../Providers/LastQuestionContext';
 import { useAnalytics, useServices } from '../Services/Services';
-import { argb } from '../Theme/argb';
 import { getAllQuestions } from './LevelSelect/getAllQuestions';
 import { LevelGrid } from './LevelSelect/LevelGrid';
+import { colors } from '../Theme/colors';
 
 /** Every puzzle of one mode as a numbered cell: locked, current or solved. */
 export function LevelSelectScreen({ modeKey }: { modeKey: string }) {
@@ -72,7 +72,7 @@ export function LevelSelectScreen({ modeKey }: { modeKey: string }) {
             onPress={openReset}
             style={styles.action}
           >
-            <Icon name="refresh" size={24} color={argb(0xff000000)} />
+            <Icon name="refresh" size={24} color={colors.ink} />
           </Pressable>
         }
       />
@@ -90,7 +90,7 @@ export function LevelSelectScreen({ modeKey }: { modeKey: string }) {
       {resetOpen && (
         <BaseDialog
           icon="delete-forever"
-          iconColor={argb(0xfff44336)}
+          iconColor={colors.resetIcon}
           title={GameTexts.gameResetTitleText}
           subtitle={GameTexts.gameResetSubtitleText}
           leftButton={

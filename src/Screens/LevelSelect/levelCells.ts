@@ -1,14 +1,14 @@
 import { isJsonMap, type JsonValue } from '../../Helpers/json';
-import { argb } from '../../Theme/argb';
 import { Question, type QuestionRecord, toRecord } from '../../Models/Question';
 import type { IconName } from '../../Components/BaseDialog';
+import { colors } from '../../Theme/colors';
 
 export type CellState = 'locked' | 'current' | 'solved';
 
 export const cellLooks: Record<CellState, { icon: IconName; color: string }> = {
-  locked: { icon: 'clear', color: argb(0xfff44336) },
-  current: { icon: 'play-arrow', color: argb(0xff00bcd4) },
-  solved: { icon: 'check', color: argb(0xff69f0ae) },
+  locked: { icon: 'clear', color: colors.levelLocked },
+  current: { icon: 'play-arrow', color: colors.levelCurrent },
+  solved: { icon: 'check', color: colors.levelSolved },
 };
 
 /** Below the furthest puzzle number is solved, at it current, above it locked. */

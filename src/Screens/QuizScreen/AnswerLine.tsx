@@ -5,6 +5,7 @@ import { SizeConfig } from '../../Helpers/SizeConfig';
 import { AppTheme } from '../../Theme/AppTheme';
 import { fonts } from '../../Theme/fonts';
 import type { TextHolder } from './TextHolder';
+import { colors } from '../../Theme/colors';
 
 /** The read-only input line: only the keypad, delete and a wrong answer change it. */
 export const AnswerLine = memo(function AnswerLine({ answerInput }: { answerInput: TextHolder }) {
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     flex: 3,
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: 'black',
+    borderColor: colors.answerLineBorder,
     borderRadius: 4,
     paddingLeft: 15,
     paddingVertical: 0,

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../../Components/Icon';
-import { argb } from '../../Theme/argb';
 import type { IconKey, PulseControl } from './IconKey';
 import { type PulseAnimator, PulseSchedule } from './PulseSchedule';
+import { colors } from '../../Theme/colors';
 
 // Phones run the pulse on the native side; browsers have no native driver.
 const useNativeDriver = Platform.OS !== 'web';
@@ -12,12 +12,12 @@ const useNativeDriver = Platform.OS !== 'web';
 type GlyphName = IconName;
 
 export const PulseColors = {
-  restBackground: argb(0xffa0bcc2),
-  peakBackground: argb(0xff000000),
-  restGlyph: argb(0xff203239),
-  peakGlyph: argb(0xffffffff),
+  restBackground: colors.pulseRestBackground,
+  peakBackground: colors.pulsePeakBackground,
+  restGlyph: colors.pulseRestGlyph,
+  peakGlyph: colors.pulsePeakGlyph,
   // The disabled colour of an icon button on a light surface.
-  disabledGlyph: argb(0x61000000),
+  disabledGlyph: colors.pulseDisabledGlyph,
 };
 
 const BUTTON_SIZE = 48;

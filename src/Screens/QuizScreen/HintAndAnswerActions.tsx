@@ -6,12 +6,12 @@ import { GameTexts } from '../../Constants/GameTexts';
 import { SizeConfig } from '../../Helpers/SizeConfig';
 import { ThemeConfig } from '../../Helpers/ThemeConfig';
 import { ToastHelper } from '../../Helpers/ToastHelper';
-import { argb } from '../../Theme/argb';
 import { fonts } from '../../Theme/fonts';
 import { ColorChangingAnimatedIcon } from './ColorChangingAnimatedIcon';
 import type { QuizScreenState } from './QuizScreenState';
+import { colors } from '../../Theme/colors';
 
-const OFFER_ICON_COLOR = argb(0xffff9800);
+const OFFER_ICON_COLOR = colors.offerIcon;
 
 type Offer = 'hint' | 'answer';
 

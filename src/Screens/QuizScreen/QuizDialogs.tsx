@@ -1,9 +1,9 @@
 import { BaseDialog, DialogButton, DialogColors } from '../../Components/BaseDialog';
-import { argb } from '../../Theme/argb';
+import { colors } from '../../Theme/colors';
 
 export type QuizDialog = { kind: 'correct' } | { kind: 'endGame'; iq: number };
 
-const green = argb(0xff30e334);
+const green = colors.correctAnswerIcon;
 
 /** The correct-answer and end-of-game dialogs of the check button. */
 export function QuizResultDialog({

@@ -1,4 +1,5 @@
-export type { Analytics } from './Analytics';
 import { analyticsClient } from './client';
+
+export type { Analytics } from './Analytics';
 
 export const { getAnalytics, initializeAnalytics } = analyticsClient;

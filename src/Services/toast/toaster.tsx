@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import type { ToastRequest, Toaster } from './Toaster';
+import { colors } from '../../Theme/colors';
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    shadowColor: '#000',
+    shadowColor: colors.toastShadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

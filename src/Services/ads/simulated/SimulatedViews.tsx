@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BannerAd } from '../AdService';
 import type { Overlay, OverlayStore } from './overlayStore';
 import { SimulatedBannerAd } from './simulatedAds';
+import { colors } from '../../../Theme/colors';
 
 const noSubscription = () => () => {};
 const never = () => false;
@@ -89,27 +90,27 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderColor: '#c7c7c7',
+    backgroundColor: colors.sampleAdBanner,
+    borderColor: colors.sampleAdBannerBorder,
     borderWidth: 1,
     paddingHorizontal: 8,
     gap: 8,
   },
   badge: {
-    color: '#ffffff',
-    backgroundColor: '#f5a623',
+    color: colors.sampleAdBadgeText,
+    backgroundColor: colors.sampleAdBadge,
     fontWeight: '700',
     fontSize: 12,
     paddingHorizontal: 4,
     borderRadius: 2,
   },
-  bannerText: { flex: 1, color: '#333333', fontSize: 14 },
+  bannerText: { flex: 1, color: colors.sampleAdBannerText, fontSize: 14 },
   fullScreen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
-    backgroundColor: '#111111',
+    backgroundColor: colors.sampleAdScreen,
   },
   close: {
     position: 'absolute',
@@ -120,8 +121,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.sampleAdCloseFill,
   },
-  closeText: { color: '#ffffff', fontSize: 20 },
-  status: { color: '#ffffff', fontSize: 18 },
+  closeText: { color: colors.sampleAdScreenText, fontSize: 20 },
+  status: { color: colors.sampleAdScreenText, fontSize: 18 },
 });

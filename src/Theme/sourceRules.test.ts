@@ -1,0 +1,59 @@
+/** @jest-environment node */
+// Source rules the compiler cannot see: colours come from the theme, and platform contracts live in
+// checked TypeScript, never in hand-written declaration files.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const SRC = path.join(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const COLOUR_LITERAL = [
+  /argb\(\s*0x/,
+  /['"`]#[0-9a-fA-F]{3,8}\b/,
+  /\brgba?\(/,
+  /(?:color|Color)\s*[:=]\s*\{?\s*['"](?:black|white|red|green|blue|gray|grey|orange|yellow)['"]/,
+];
+
+/** "file:line: text" for every line of `files` that holds a colour literal. */
+function colourLiterals(files: readonly string[], read: (file: string) => string): string[] {
+  return files.flatMap((file) =>
+    read(file)
+      .split('\n')
+      .flatMap((line, i) =>
+        COLOUR_LITERAL.some((pattern) => pattern.test(line))
+          ? [`${path.relative(SRC, file)}:${i + 1}: ${line.trim()}`]
+          : [],
+      ),
+  );
+}
+
+describe('source rules', () => {
+  const files = sourceFiles(SRC).filter((f) => !/\.test\.tsx?$/.test(f));
+
+  it('keeps every colour literal inside the theme', () => {
+    const outside = files.filter((f) => !f.startsWith(path.join(SRC, 'Theme') + path.sep));
+    expect(colourLiterals(outside, (f) => readFileSync(f, 'utf8'))).toEqual([]);
+  });
+
+  it.each([
+    ['backgroundColor: argb(0xff000000),', 1],
+    ["borderColor: '#00000033',", 1],
+    ["boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',", 1],
+    ["borderColor: 'black',", 1],
+    ['backgroundColor: colors.dialogBarrier,', 0],
+    ["const pageAnchor = '#top';", 0],
+  ])('finds the literal in %j (%i)', (line, found) => {
+    expect(colourLiterals(['x.tsx'], () => line)).toHaveLength(found);
+  });
+
+  it('has no hand-written declaration files, which the compiler never checks against code', () => {
+    expect(files.filter((f) => f.endsWith('.d.ts')).map((f) => path.relative(SRC, f))).toEqual([]);
+  });
+});
