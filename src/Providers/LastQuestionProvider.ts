@@ -92,7 +92,7 @@ export class LastQuestionProvider {
    */
   private writeMissingDefaults(prefs: PreferenceStore): string[] {
     const written: string[] = [];
-    const progress = (mode: string) => readSafely(() => prefs.getInt(PrefKeys.lastQuestion(mode)));
+    const progress = (mode: ModeKey) => readSafely(() => prefs.getInt(PrefKeys.lastQuestion(mode)));
     for (const mode of MODE_KEYS) {
       const n = progress(mode);
       if (n === null || n < 1) {

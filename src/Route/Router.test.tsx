@@ -1,3 +1,8 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { preferencesWith } from '../../test/fakes/fakePreferences';
+import { renderWithApp } from '../../test/renderWithApp';
 import { HowToPlayScreen } from '../Screens/HowToPlayScreen';
 import { LevelSelectScreen } from '../Screens/LevelSelectScreen';
 import { MainMenu } from '../Screens/MainMenu';
@@ -5,6 +10,8 @@ import { ModeSelectScreen } from '../Screens/ModeSelectScreen';
 import { NotFoundScreen } from '../Screens/NotFoundScreen';
 import { QuizScreen } from '../Screens/QuizScreen/QuizScreen';
 import { getPathFromState, getStateFromPath } from './linking';
+import { type RouteNavigator, useRouteNavigator } from './navigation';
+import { RouteNames } from './RouteNames';
 import { Router } from './Router';
 import type { StackParams } from './stack';
 
@@ -46,12 +53,49 @@ describe('Router.generateRoute', () => {
     expect(element.props).toMatchObject({ modeKey: 'EasyMode', nextQuestion: null });
     expect((element.props as { question: { id: number } }).question.id).toBe(3);
   });
+});
 
-  it('creates a new screen for every request', () => {
-    const a = Router.generateRoute({ name: '/howToPlay' }).builder();
-    const b = Router.generateRoute({ name: '/howToPlay' }).builder();
-    expect(a).not.toBe(b);
+describe('the route navigator', () => {
+  function Opener() {
+    const navigator = useRouteNavigator();
+    return (
+      <>
+        <Pressable onPress={() => navigator.pushNamed(RouteNames.howToPlay)}>
+          <Text>how</Text>
+        </Pressable>
+        <Pressable onPress={() => navigator.pushNamed(RouteNames.selectLevel, 'HardMode')}>
+          <Text>grid</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('stacks a new page for every request, even one for the page already open', async () => {
+    const { store } = await preferencesWith({});
+    const { app } = renderWithApp(<Opener />, { prefs: store });
+    fireEvent.press(screen.getByText('how'));
+    fireEvent.press(screen.getByText('how'));
+    fireEvent.press(screen.getByText('grid'));
+    expect(app.navigations).toEqual([
+      [2, { name: '/howToPlay' }],
+      [3, { name: '/howToPlay' }],
+      [4, { name: '/selectLevel', arguments: 'HardMode' }],
+    ]);
   });
+
+  // Never called: the compiler checks that each route takes exactly its own argument.
+  function typedRoutes(navigator: RouteNavigator) {
+    navigator.pushNamed(RouteNames.quizScreen, [puzzle, 'EasyMode', null]);
+    // @ts-expect-error a level grid needs its mode
+    navigator.pushNamed(RouteNames.selectLevel);
+    // @ts-expect-error "Medium" is not a mode
+    navigator.pushNamed(RouteNames.selectLevel, 'Medium');
+    // @ts-expect-error a quiz needs the puzzle after it, or null
+    navigator.replaceNamed(RouteNames.quizScreen, [puzzle, 'EasyMode']);
+    // @ts-expect-error how-to-play takes nothing
+    navigator.pushNamed(RouteNames.howToPlay, 'EasyMode');
+  }
+  void typedRoutes;
 });
 
 describe('browser addresses', () => {

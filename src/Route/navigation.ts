@@ -6,22 +6,23 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import type { RouteArguments, RouteName } from './RouteParams';
 import type { StackParams } from './stack';
 
 export interface RouteNavigator {
-  pushNamed(name: string, args?: unknown): void;
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArguments<N>): void;
   /** Closes the current screen and opens `name` in its place. */
-  replaceNamed(name: string, args?: unknown): void;
+  replaceNamed<N extends RouteName>(name: N, ...args: RouteArguments<N>): void;
   pop(): void;
 }
 
 export function useRouteNavigator(): RouteNavigator {
   const navigation = useNavigation<NavigationProp<StackParams>>();
   return {
-    pushNamed: (name, args) =>
-      navigation.dispatch(StackActions.push('page', { name, arguments: args })),
-    replaceNamed: (name, args) =>
-      navigation.dispatch(StackActions.replace('page', { name, arguments: args })),
+    pushNamed: (name, ...args) =>
+      navigation.dispatch(StackActions.push('page', { name, arguments: args[0] })),
+    replaceNamed: (name, ...args) =>
+      navigation.dispatch(StackActions.replace('page', { name, arguments: args[0] })),
     pop: () => {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.dispatch(StackActions.replace('page', { name: '/' }));

@@ -3,13 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { preferencesWith } from '../../test/fakes/fakePreferences';
 import { renderWithApp } from '../../test/renderWithApp';
 import { JSONReader } from '../Helpers/JSONReader';
+import type { ModeKey } from '../Providers/LastQuestionProvider';
 import { LevelSelectScreen } from './LevelSelectScreen';
 
 const puzzle = (id: unknown) => ({ id, answer: '1', photoName: '1.png', hint: 'h' });
 const catalogue = (easy: unknown[], hard: unknown[] = [puzzle(1)]) =>
   JSON.stringify({ EasyMode: easy, HardMode: hard, Extra: { kept: true } });
 
-async function open(modeKey: string, text: string, progress: Record<string, number | string> = {}) {
+async function open(
+  modeKey: ModeKey,
+  text: string,
+  progress: Record<string, number | string> = {},
+) {
   JSONReader.source = async () => text;
   const { store } = await preferencesWith({
     isGameFirstOpen: true,

@@ -10,7 +10,7 @@ import type { JsonValue } from '../Helpers/json';
 import { useSizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { ToastHelper } from '../Helpers/ToastHelper';
-import { isModeKey } from '../Providers/LastQuestionProvider';
+import type { ModeKey } from '../Providers/LastQuestionProvider';
 import { useLastQuestionProvider } from '../Providers/LastQuestionContext';
 import { useAnalytics, useServices } from '../Services/Services';
 import { getAllQuestions } from './LevelSelect/getAllQuestions';
@@ -18,7 +18,7 @@ import { LevelGrid } from './LevelSelect/LevelGrid';
 import { colors } from '../Theme/colors';
 
 /** Every puzzle of one mode as a numbered cell: locked, current or solved. */
-export function LevelSelectScreen({ modeKey }: { modeKey: string }) {
+export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
   useSizeConfig();
   useThemeConfig();
   const analytics = useAnalytics();
@@ -38,7 +38,7 @@ export function LevelSelectScreen({ modeKey }: { modeKey: string }) {
       const { list: loaded } = await getAllQuestions(modeKey, services.getPreferences);
       await provider.createSharedPrefObject();
       // The grid shows, and the quiz advances, the progress of the mode it lists.
-      if (isModeKey(modeKey)) provider.setLastMode(modeKey);
+      provider.setLastMode(modeKey);
       if (current && loaded) setList(loaded);
     })().catch(() => {
       // No list: the progress indicator stays.

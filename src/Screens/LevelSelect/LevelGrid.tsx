@@ -7,7 +7,9 @@ import type { JsonValue } from '../../Helpers/json';
 import { SizeConfig } from '../../Helpers/SizeConfig';
 import { ThemeConfig } from '../../Helpers/ThemeConfig';
 import { useLastQuestionProvider } from '../../Providers/LastQuestionContext';
+import type { ModeKey } from '../../Providers/LastQuestionProvider';
 import { RouteNames } from '../../Route/RouteNames';
+import type { QuizArguments } from '../../Route/RouteParams';
 import { useLeaveOnce, useRouteNavigator } from '../../Route/navigation';
 import { fonts } from '../../Theme/fonts';
 import { buildLevelCell, cellLooks } from './levelCells';
@@ -26,9 +28,9 @@ class CellBoundary extends Component<{ children: ReactNode }, { failed: boolean 
 interface CellProps {
   list: JsonValue[];
   index: number;
-  modeKey: string;
+  modeKey: ModeKey;
   furthest: number | null;
-  open: (args: unknown) => void;
+  open: (args: QuizArguments) => void;
 }
 
 const LevelCell = memo(function LevelCell({ list, index, modeKey, furthest, open }: CellProps) {
@@ -56,7 +58,7 @@ const LevelCell = memo(function LevelCell({ list, index, modeKey, furthest, open
 });
 
 /** The virtualised grid; it follows every progress notice without loading the list again. */
-export function LevelGrid({ list, modeKey }: { list: JsonValue[]; modeKey: string }) {
+export function LevelGrid({ list, modeKey }: { list: JsonValue[]; modeKey: ModeKey }) {
   const provider = useLastQuestionProvider({ listen: true });
   const navigator = useRouteNavigator();
   const leaveOnce = useLeaveOnce();
@@ -64,7 +66,7 @@ export function LevelGrid({ list, modeKey }: { list: JsonValue[]; modeKey: strin
   const columns = columnCount(SizeConfig.screenWidth - 16, SizeConfig.screenWidth);
   const rowHeight = SizeConfig.screenHeight * 0.09;
   const open = useCallback(
-    (args: unknown) => leaveOnce(() => navigator.pushNamed(RouteNames.quizScreen, args)),
+    (args: QuizArguments) => leaveOnce(() => navigator.pushNamed(RouteNames.quizScreen, args)),
     // The navigator object is rebuilt on each render; the push it makes is the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [leaveOnce],

@@ -1,6 +1,6 @@
 import { JSONReader } from '../../Helpers/JSONReader';
 import { encodeJson, type JsonValue } from '../../Helpers/json';
-import { PrefKeys } from '../../Providers/LastQuestionProvider';
+import { type ModeKey, PrefKeys } from '../../Providers/LastQuestionProvider';
 import type { PreferenceStore } from '../../Services/preferences';
 
 /**
@@ -8,7 +8,7 @@ import type { PreferenceStore } from '../../Services/preferences';
  * the next puzzle) and answers the list of one mode, or null when there is none.
  */
 export async function getAllQuestions(
-  modeKey: string,
+  modeKey: ModeKey,
   getPreferences: () => Promise<PreferenceStore>,
 ): Promise<{ list: JsonValue[] | null; prefs: PreferenceStore }> {
   const catalogue = await JSONReader.readJson();

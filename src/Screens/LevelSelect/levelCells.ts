@@ -1,5 +1,7 @@
 import { isJsonMap, type JsonValue } from '../../Helpers/json';
-import { Question, type QuestionRecord, toRecord } from '../../Models/Question';
+import { Question, toRecord } from '../../Models/Question';
+import type { ModeKey } from '../../Providers/LastQuestionProvider';
+import type { QuizArguments } from '../../Route/RouteParams';
 import type { IconName } from '../../Components/BaseDialog';
 import { colors } from '../../Theme/colors';
 
@@ -21,7 +23,7 @@ export interface LevelCell {
   question: Question;
   state: CellState;
   /** The route arguments that open this puzzle's quiz. */
-  quizArguments: [QuestionRecord, string, QuestionRecord | null];
+  quizArguments: QuizArguments;
 }
 
 const toQuestion = (element: JsonValue | undefined): Question => {
@@ -33,7 +35,7 @@ const toQuestion = (element: JsonValue | undefined): Question => {
 export function buildLevelCell(
   list: JsonValue[],
   index: number,
-  modeKey: string,
+  modeKey: ModeKey,
   furthest: number | null,
 ): LevelCell {
   const question = toQuestion(list[index]);

@@ -10,6 +10,7 @@ import { useThemeConfig } from '../../Helpers/ThemeConfig';
 import type { Question } from '../../Models/Question';
 import { toRecord } from '../../Models/Question';
 import { useLastQuestionProvider } from '../../Providers/LastQuestionContext';
+import type { ModeKey } from '../../Providers/LastQuestionProvider';
 import { RouteNames } from '../../Route/RouteNames';
 import { useLeaveOnce, useRouteNavigator } from '../../Route/navigation';
 import { useAnalytics, useServices } from '../../Services/Services';
@@ -25,7 +26,7 @@ import { QuizScreenState } from './QuizScreenState';
 
 export interface QuizScreenProps {
   question: Question;
-  modeKey: string;
+  modeKey: ModeKey;
   nextQuestion: Question | null;
 }
 

@@ -1,4 +1,5 @@
 import type { Question } from '../../Models/Question';
+import type { ModeKey } from '../../Providers/LastQuestionProvider';
 import type { AdService, BannerAd, InterstitialAd, RewardedAd } from '../../Services/ads';
 import type { Analytics } from '../../Services/analytics';
 import type { PreferenceStore } from '../../Services/preferences';
@@ -7,7 +8,7 @@ import { TextHolder } from './TextHolder';
 
 export interface QuizScreenInputs {
   question: Question;
-  modeKey: string;
+  modeKey: ModeKey;
   nextQuestion: Question | null;
 }
 
