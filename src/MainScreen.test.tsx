@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { preferencesWith } from '../test/fakes/fakePreferences';
 import { FakeAnalytics } from '../test/fakes/fakeAnalytics';
@@ -37,15 +37,14 @@ describe('MainScreen', () => {
         </LastQuestionProviderRegistration>
       </ServicesProvider>,
     );
-    await act(async () => {
-      await create.mock.results[0]?.value.createSharedPrefObject();
-    });
     await screen.findByText('Numora', {}, { timeout: 10000 });
+    // The first-start values are written by the root itself, with nothing else asking for them.
+    await waitFor(() => expect(store.getString('lastMode')).toBe('EasyMode'));
 
     expect(analytics.reports.filter(([op]) => op === 'appOpen')).toHaveLength(1);
     expect(create).toHaveBeenCalledTimes(1);
     expect(lookedUp).toBe(create.mock.results[0]?.value);
-    expect(store.getString('lastMode')).toBe('EasyMode');
+    expect(store.getBool('isGameFirstOpen')).toBe(true);
     expect(analytics.screenViews()).toEqual(['MainMenu']);
     log.mockRestore();
   });

@@ -4,6 +4,8 @@ import { preferencesWith } from '../../test/fakes/fakePreferences';
 import { renderWithApp } from '../../test/renderWithApp';
 import { JSONReader } from '../Helpers/JSONReader';
 import type { ModeKey } from '../Providers/LastQuestionProvider';
+import { GameTexts } from '../Constants/GameTexts';
+import { toaster } from '../Services/toast/toaster';
 import { LevelSelectScreen } from './LevelSelectScreen';
 
 const puzzle = (id: unknown) => ({ id, answer: '1', photoName: '1.png', hint: 'h' });
@@ -12,10 +14,10 @@ const catalogue = (easy: unknown[], hard: unknown[] = [puzzle(1)]) =>
 
 async function open(
   modeKey: ModeKey,
-  text: string,
+  text: string | (() => Promise<string>),
   progress: Record<string, number | string> = {},
 ) {
-  JSONReader.source = async () => text;
+  JSONReader.source = typeof text === 'string' ? async () => text : text;
   const { store } = await preferencesWith({
     isGameFirstOpen: true,
     EasyModeLastQuestion: 2,
@@ -65,20 +67,20 @@ describe('LevelSelectScreen', () => {
     ['unreadable', async () => '{"EasyMode": ['],
     ['without the mode', async () => catalogue([puzzle(1)]).replace('"EasyMode"', '"Other"')],
   ])('keeps its progress indicator when the catalogue is %s', async (_label, source) => {
-    await open('EasyMode', '');
-    JSONReader.source = source;
+    const read = jest.fn(source);
+    await open('EasyMode', read);
     await act(async () => {});
+    expect(read).toHaveBeenCalled();
     expect(screen.getByLabelText('Loading levels')).toBeTruthy();
     expect(labels()).toEqual([]);
   });
 
   it('resets both modes after YES, and nothing after NO', async () => {
-    const { store, app } = await open('EasyMode', catalogue([puzzle(1), puzzle(2), puzzle(3)]), {
+    const { store } = await open('EasyMode', catalogue([puzzle(1), puzzle(2), puzzle(3)]), {
       EasyModeLastQuestion: 3,
       HardModeLastQuestion: 2,
     });
-    const shown: string[] = [];
-    app.services.toaster.show = (request) => void shown.push(request.text);
+    const show = jest.spyOn(toaster, 'show').mockImplementation(() => {});
     await waitFor(() => expect(labels()).toHaveLength(3));
 
     fireEvent.press(screen.getByLabelText('Reset progress'));
@@ -93,5 +95,9 @@ describe('LevelSelectScreen', () => {
     ]);
     expect(labels()).toEqual(['Level 1, current', 'Level 2, locked', 'Level 3, locked']);
     expect(screen.queryByText('YES')).toBeNull();
+    expect(show.mock.calls.map(([request]) => request.text)).toEqual([
+      GameTexts.gameResetCompletedText,
+    ]);
+    show.mockRestore();
   });
 });
