@@ -1,8 +1,10 @@
+import { FakeAdService } from '../../../test/fakes/fakeAds';
 import { preferencesWith } from '../../../test/fakes/fakePreferences';
 import { FakeAnalytics } from '../../../test/fakes/fakeAnalytics';
 import { Question } from '../../Models/Question';
 import { LastQuestionProvider } from '../../Providers/LastQuestionProvider';
 import { unfilledAdService } from '../../../test/fakes/unfilledAds';
+import type { AdService } from '../../Services/ads';
 import type { PreferenceStore } from '../../Services/preferences';
 import { checkAnswer, drawIqResult, findFollowingPuzzles } from './answerCheck';
 import { QuizScreenState } from './QuizScreenState';
@@ -18,7 +20,11 @@ const puzzles = (n: number) =>
 async function quiz(
   id: number,
   furthest: number | null,
-  { loaded = true, count = 5 }: { loaded?: boolean; count?: number } = {},
+  {
+    loaded = true,
+    count = 5,
+    ads = unfilledAdService,
+  }: { loaded?: boolean; count?: number; ads?: AdService } = {},
 ) {
   const values: Record<string, boolean | number | string> = {
     isGameFirstOpen: true,
@@ -34,7 +40,7 @@ async function quiz(
   const record = puzzles(count)[id - 1]!;
   const state = new QuizScreenState(
     { question: Question.fromJson(record), modeKey: 'EasyMode', nextQuestion: null },
-    { getPreferences: async () => store, analytics: new FakeAnalytics(), ads: unfilledAdService },
+    { getPreferences: async () => store, analytics: new FakeAnalytics(), ads },
   );
   return { state, provider, store, answer: record.answer };
 }
@@ -94,16 +100,21 @@ describe('checkAnswer', () => {
     expect(log).toHaveBeenCalledWith('lastQuestion: null, questionId: 3');
   });
 
-  it('shows a ready interstitial, and none once it was dismissed', async () => {
-    const { state, provider, answer } = await quiz(3, 7);
-    const show = jest.fn();
-    state.interstitialAd = { fullScreenContentCallback: null, show, dispose: () => {} };
-    state.isInterstitialAdReady = true;
+  it('shows the interstitial once it has loaded, and never again once it was dismissed', async () => {
+    const ads = new FakeAdService();
+    const { state, provider, answer } = await quiz(3, 7, { ads });
+    state.start();
     state.answerInput.text = answer;
     checkAnswer(state, provider);
-    state.isInterstitialAdReady = false;
+    const load = ads.interstitialLoads[0]!;
+    const ad = load.resolve();
+    state.answerInput.text = answer;
     checkAnswer(state, provider);
-    expect(show).toHaveBeenCalledTimes(1);
+    ad.dismiss();
+    state.answerInput.text = answer;
+    checkAnswer(state, provider);
+    expect([ads.interstitialLoads.length, ad.showCount]).toEqual([1, 1]);
+    state.dispose();
   });
 });
 
