@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson, type JsonMap } from '../Helpers/json';
-import { Question } from './Question';
+import { isQuestionRecord, Question } from './Question';
 
 const decode = (text: string) => decodeJson(text) as JsonMap;
 
@@ -22,6 +22,32 @@ describe('Question.fromJson', () => {
     const source = { id: 1, answer: '19', photoName: '1.png', hint: 'Add 4.' };
     expect(Question.fromJson(source).toJson()).toEqual(source);
     expect(Object.keys(Question.fromJson(source).toJson())).toEqual(Object.keys(source));
+  });
+});
+
+describe('null members', () => {
+  it('reads back the nulls its own map writes', () => {
+    const empty = new Question(null, null, null, null);
+    expect(Question.fromJson(empty.toJson())).toEqual(empty);
+    expect(Question.fromJson(decode('{"id": null, "hint": null}'))).toEqual(empty);
+  });
+});
+
+describe('isQuestionRecord', () => {
+  const record = { id: 4, answer: '12', photoName: '4.png', hint: 'h' };
+  it.each<[string, unknown, boolean]>([
+    ['a complete record', record, true],
+    ['a record of nulls', { id: null, answer: null, photoName: null, hint: null }, true],
+    ['nothing', undefined, false],
+    ['null', null, false],
+    ['a number', 4, false],
+    ['a fractional id', { ...record, id: 4.5 }, false],
+    ['an id given as text', { ...record, id: '4' }, false],
+    ['an answer given as a number', { ...record, answer: 12 }, false],
+    ['a missing hint', { id: 4, answer: '12', photoName: '4.png' }, false],
+    ['a picture name that is a list', { ...record, photoName: ['4.png'] }, false],
+  ])('%s → %p', (_label, value, expected) => {
+    expect(isQuestionRecord(value)).toBe(expected);
   });
 });
 

@@ -12,7 +12,7 @@ import { BannerSlot } from './BannerSlot';
 import { HintAndAnswerActions, RewardLine } from './HintAndAnswerActions';
 import { QuizScreenState } from './QuizScreenState';
 
-function renderActions({ hint = 'count the dots' } = {}) {
+function renderActions({ hint = 'count the dots' }: { hint?: string | null } = {}) {
   const ads = new FakeAdService();
   const state = new QuizScreenState(
     {
@@ -146,12 +146,15 @@ describe('reward line and icons through the flow', () => {
     expect([isDisabled('Hint'), isDisabled('Answer')]).toEqual([true, true]);
   });
 
-  it('keeps the prefix of an empty hint', () => {
-    const { earn } = renderActions({ hint: '' });
+  it.each([
+    ['an empty', ''],
+    ['a missing', null],
+  ])('shows only the prefix for %s hint', (_label, hint) => {
+    const { earn } = renderActions({ hint });
     tap('Hint');
     tap('YES');
     earn('hintRewarded');
-    expect(screen.getByText('Hint:', { exact: false })).toBeTruthy();
+    expect(screen.getByText(/^Hint:\s*$/)).toBeTruthy();
   });
 });
 

@@ -89,7 +89,9 @@ export function HintAndAnswerActions({ state }: { state: QuizScreenState }) {
 export function RewardLine({ state }: { state: QuizScreenState }) {
   useSyncExternalStore(state.subscribe, state.getSnapshot);
   const { question } = state.inputs;
-  const text = state.isAnswerEarned ? `Answer: ${question.answer}` : `Hint: ${question.hint}`;
+  const text = state.isAnswerEarned
+    ? `Answer: ${question.answer ?? ''}`
+    : `Hint: ${question.hint ?? ''}`;
   return (
     <View style={styles.rewardLine}>
       <Text

@@ -58,6 +58,20 @@ describe('QuizScreen', () => {
     expect(screen.getByText('Level 3')).toBeTruthy();
   });
 
+  it('titles a puzzle without an id "Level", with nothing after it', async () => {
+    const { store } = await preferencesWith({ isGameFirstOpen: true, lastMode: 'EasyMode' });
+    renderWithApp(
+      <QuizScreen
+        question={new Question(null, '5', '1.png', null)}
+        modeKey="EasyMode"
+        nextQuestion={null}
+      />,
+      { prefs: store },
+    );
+    await act(async () => {});
+    expect(screen.getByText(/^Level\s*$/)).toBeTruthy();
+  });
+
   it('edits the line with the keypad and delete, and empties it on a wrong answer', async () => {
     await openQuiz(2, 3);
     type('125');

@@ -84,7 +84,10 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
   const buttonBox = { height: size.screenHeight * 0.06 };
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
-      <AppBar title={`Level ${question.id}`} actions={<HintAndAnswerActions state={state} />} />
+      <AppBar
+        title={`Level ${question.id ?? ''}`}
+        actions={<HintAndAnswerActions state={state} />}
+      />
       <View style={styles.body}>
         <View style={styles.pictureCell}>
           {picture && (
