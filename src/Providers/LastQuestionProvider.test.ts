@@ -90,6 +90,16 @@ describe('LastQuestionProvider', () => {
       { EasyModeLastQuestion: 1, HardModeLastQuestion: 4, lastMode: 'HardMode' },
     ],
     [
+      'a progress number of 0',
+      { EasyModeLastQuestion: 0 },
+      { EasyModeLastQuestion: 1, HardModeLastQuestion: 4, lastMode: 'HardMode' },
+    ],
+    [
+      'a negative progress number',
+      { HardModeLastQuestion: -3 },
+      { EasyModeLastQuestion: 3, HardModeLastQuestion: 1, lastMode: 'HardMode' },
+    ],
+    [
       'a mode that is not a mode',
       { lastMode: 7 },
       { EasyModeLastQuestion: 3, HardModeLastQuestion: 4, lastMode: 'EasyMode' },
@@ -148,6 +158,20 @@ describe('LastQuestionProvider', () => {
     await Promise.all([provider.createSharedPrefObject(), provider.createSharedPrefObject()]);
     await store.flush();
     expect(backend.writes).toHaveLength(5);
+  });
+
+  it('stops telling an observer once it unsubscribes, and only that observer', async () => {
+    const { provider } = await started(returning);
+    const heard: string[] = [];
+    const stopA = provider.addListener(() => heard.push('a'));
+    provider.addListener(() => heard.push('b'));
+    const stopC = provider.addListener(() => heard.push('c'));
+    stopA();
+    stopA();
+    provider.IncLastQuestionNumber();
+    stopC();
+    provider.resetGame();
+    expect(heard).toEqual(['b', 'c', 'b']);
   });
 });
 

@@ -98,6 +98,8 @@ describe('disposal', () => {
     step('answer', 'accept');
     step('answer', 'load');
     track('answer', ads.lastRewarded('answerRewarded').ad);
+    // Each placement keeps its own ad: loading the answer ad releases nothing.
+    expect(released).toEqual([]);
     state.dispose();
     expect(released).toEqual(['hint', 'answer', 'banner', 'interstitial']);
   });
@@ -144,5 +146,21 @@ describe('disposal', () => {
     expect(rebuilds()).toBe(before);
     expect(state.isHintButtonEnabled).toBe(false);
     expect(ads.banners[0]!.disposeCount).toBe(1);
+  });
+});
+
+describe('observers', () => {
+  it('stops rebuilding an observer once it unsubscribes, and only that observer', () => {
+    const { state, step } = setUp();
+    const heard: string[] = [];
+    const stopA = state.subscribe(() => heard.push('a'));
+    state.subscribe(() => heard.push('b'));
+    const stopC = state.subscribe(() => heard.push('c'));
+    stopA();
+    stopA();
+    step('hint', 'accept');
+    stopC();
+    step('hint', 'fail');
+    expect(heard).toEqual(['b', 'c', 'b']);
   });
 });

@@ -19,6 +19,18 @@ describe('PreferenceStore', () => {
     expect(store.getInt('missing')).toBeNull();
   });
 
+  it.each([NaN, 1.5, Infinity, -Infinity, 2 ** 53])(
+    'refuses to store %p as an integer',
+    async (n) => {
+      const backend = new MemoryBackend();
+      const store = await PreferenceStore.load(backend);
+      expect(() => store.setInt('EasyModeLastQuestion', n)).toThrow(TypeError);
+      await store.flush();
+      expect(store.getInt('EasyModeLastQuestion')).toBeNull();
+      expect((await PreferenceStore.load(backend)).getKeys().size).toBe(0);
+    },
+  );
+
   it('answers a read right after a write, before it is persisted', async () => {
     const backend = new MemoryBackend();
     const store = await PreferenceStore.load(backend);
