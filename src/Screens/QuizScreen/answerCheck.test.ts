@@ -135,7 +135,11 @@ describe('findFollowingPuzzles', () => {
   it.each<[string, (store: PreferenceStore) => void]>([
     ['the store has not loaded', () => {}],
     ['the mode has no list', (s) => void s.setString('questionData', '{"HardMode": []}')],
-    ['the puzzle is not in the list', (s) => void s.setString('questionData', '{"EasyMode": []}')],
+    ['the list is empty', (s) => void s.setString('questionData', '{"EasyMode": []}')],
+    [
+      'the puzzle is not in the list',
+      (s) => void s.setString('questionData', JSON.stringify({ EasyMode: puzzles(5).slice(2) })),
+    ],
     ['the copy is unreadable', (s) => void s.setString('questionData', '{"EasyMode": [')],
     ['the copy has another type', (s) => void s.setInt('questionData', 3)],
   ])('finds nothing when %s', async (label, spoil) => {
