@@ -54,6 +54,17 @@ describe('AutoAdvance', () => {
     expect(moves).toEqual([0, 1]);
   });
 
+  it('goes on from the first page when a swipe takes it back there', () => {
+    const { advance, moves } = turner();
+    advance.start();
+    jest.advanceTimersByTime(INTERVAL);
+    advance.hold();
+    advance.settledAt(0);
+    advance.release();
+    jest.advanceTimersByTime(INTERVAL);
+    expect(moves).toEqual([1, 1]);
+  });
+
   it.each([
     ['after stop', 3, (a: AutoAdvance) => (a.start(), a.stop())],
     ['before start', 3, () => {}],
