@@ -118,16 +118,21 @@ describe('simulated ad service', () => {
     },
   );
 
-  it('closing a rewarded ad before the countdown ends grants nothing', () => {
-    const { events, loadRewarded, top } = serviceWith('?adsDelay=0&rewardMs=3000');
-    const ad = loadRewarded();
-    jest.advanceTimersByTime(0);
-    ad()!.show(() => events.push('reward'));
-    jest.advanceTimersByTime(2999);
-    top()!.close();
-    jest.advanceTimersByTime(10_000);
-    expect(events).toEqual(['loaded', 'dismissed']);
-  });
+  it.each(['beforeDismiss', 'afterDismiss'])(
+    'closing a rewarded ad before the countdown ends grants nothing (%s)',
+    (order) => {
+      const { events, loadRewarded, top } = serviceWith(
+        `?adsDelay=0&rewardMs=3000&rewardOrder=${order}`,
+      );
+      const ad = loadRewarded();
+      jest.advanceTimersByTime(0);
+      ad()!.show(() => events.push('reward'));
+      jest.advanceTimersByTime(2999);
+      top()!.close();
+      jest.advanceTimersByTime(10_000);
+      expect(events).toEqual(['loaded', 'dismissed']);
+    },
+  );
 
   it('closes shown ads by itself when asked to', () => {
     const { events, loadRewarded, top } = serviceWith('?adsDelay=0&rewardMs=100&adsAutoClose=500');
@@ -166,5 +171,62 @@ describe('simulated ad service', () => {
     jest.advanceTimersByTime(10_000);
     expect(rewardedTop()).toBeUndefined();
     expect(events).toEqual(['loaded']);
+  });
+});
+
+describe('simulated ad lifecycles', () => {
+  const bannerOf = (search: string) => {
+    const { service } = serviceWith(search);
+    const heard: string[] = [];
+    const banner = service.createBannerAd({
+      onAdLoaded: () => heard.push('loaded'),
+      onAdFailedToLoad: (_ad, error) => heard.push(error.message),
+    });
+    return { banner, heard };
+  };
+
+  it('loads a banner once however often it is asked', () => {
+    const { banner, heard } = bannerOf('?bannerAdsDelay=10&bannerAds=fill,fail');
+    banner.load();
+    banner.load();
+    jest.advanceTimersByTime(100);
+    expect(heard).toEqual(['loaded']);
+  });
+
+  it('a banner released while loading never reports', () => {
+    const { banner, heard } = bannerOf('?bannerAdsDelay=10');
+    banner.load();
+    banner.dispose();
+    jest.advanceTimersByTime(100);
+    expect(heard).toEqual([]);
+  });
+
+  it('closing an ad twice dismisses it once', () => {
+    const { events, loadRewarded, top } = serviceWith('?adsDelay=0&rewardMs=100');
+    const ad = loadRewarded();
+    jest.advanceTimersByTime(0);
+    ad()!.show(() => events.push('reward'));
+    const close = top()!.close;
+    close();
+    close();
+    expect(events).toEqual(['loaded', 'dismissed']);
+  });
+
+  it('follows each placement through its own sequence of outcomes, holding the last', () => {
+    const { events, loadRewarded } = serviceWith(
+      '?adsDelay=0&hintAds=fill,fail,fill&answerAds=fail,fill&adsFailMessage=No',
+    );
+    for (const placement of [
+      'hintRewarded',
+      'answerRewarded',
+      'hintRewarded',
+      'hintRewarded',
+      'answerRewarded',
+      'hintRewarded',
+    ] as const) {
+      loadRewarded(placement);
+      jest.advanceTimersByTime(0);
+    }
+    expect(events).toEqual(['loaded', 'failed: No', 'failed: No', 'loaded', 'loaded', 'loaded']);
   });
 });
