@@ -20,7 +20,7 @@ export function exportWeb(outDir, { test = false } = {}) {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
-        ...(test ? { EXPO_PUBLIC_NUMORA_TEST: '1' } : {}),
+        EXPO_PUBLIC_NUMORA_BUILD: test ? 'test' : 'release',
       },
     },
   );

@@ -1,3 +1,4 @@
+import { printPuzzleLine } from '../../Helpers/BuildKind';
 import type { Question } from '../../Models/Question';
 import type { AdService, BannerAd, InterstitialAd, RewardedAd } from '../../Services/ads';
 import type { Analytics } from '../../Services/analytics';
@@ -79,11 +80,7 @@ export class QuizScreenState {
     void this.getPrefs();
     void this.analytics.logScreenView('Quiz');
     void this.analytics.logLevelStart(`Soru ${question.id}`);
-    console.log(
-      `sorunun cevabı: ${question.answer}, hint:${question.hint}, sonraki soru: ${
-        nextQuestion ? nextQuestion.id : 'yok'
-      }`,
-    );
+    printPuzzleLine(question, nextQuestion);
     this._initBannerAd();
     this._loadInterstitialAd();
   }
