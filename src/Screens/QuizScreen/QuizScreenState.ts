@@ -171,7 +171,8 @@ export class QuizScreenState {
         replaced?.dispose();
         if (isHint) this.hintRewardedAd = ad;
         else this.answerRewardedAd = ad;
-        void this.analytics.logAdImpression(isHint ? 'HintAd' : 'AnswerAd');
+        if (!ad.grantsWithoutAd)
+          void this.analytics.logAdImpression(isHint ? 'HintAd' : 'AnswerAd');
         ad.fullScreenContentCallback = {
           onAdDismissedFullScreenContent: () =>
             this.setState(() => {
