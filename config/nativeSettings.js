@@ -122,8 +122,8 @@ function resolveNativeSettings(env, fileExists) {
   }
   if (missingFiles.length > 0) {
     warnings.push(
-      `Firebase is left out of this build (no file for ${missingFiles.join(', ')}): ` +
-        'the app runs without analytics. A production build needs both files.',
+      `Phone builds leave Firebase out (no file for ${missingFiles.join(', ')}) and run ` +
+        'without analytics; a production build needs both files.',
     );
   }
 

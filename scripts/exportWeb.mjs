@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
 
-export function exportWeb(outDir, { test = false } = {}) {
+/** `env` adds build settings (EXPO_PUBLIC_…) for this export only. */
+export function exportWeb(outDir, { test = false, env = {} } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -21,6 +22,7 @@ export function exportWeb(outDir, { test = false } = {}) {
         EXPO_OFFLINE: '1',
         CI: '1',
         EXPO_PUBLIC_NUMORA_BUILD: test ? 'test' : 'release',
+        ...env,
       },
     },
   );

@@ -16,8 +16,7 @@ const testCatalogueSource: CatalogueSource = async () => {
 };
 
 export class JSONReader {
-  static source: CatalogueSource =
-    isTestBuild ? testCatalogueSource : bundledCatalogueSource;
+  static source: CatalogueSource = isTestBuild ? testCatalogueSource : bundledCatalogueSource;
 
   /** The decoded question catalogue; rejects when it is missing or not a JSON object. */
   static async readJson(): Promise<JsonMap> {

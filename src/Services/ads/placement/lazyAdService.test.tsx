@@ -15,9 +15,13 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+function InnerBanner() {
+  return <Text>inner banner</Text>;
+}
+
 function setUp() {
   const inner = new FakeAdService();
-  inner.BannerView = () => <Text>inner banner</Text>;
+  inner.BannerView = InnerBanner;
   const layer = deferred<AdService>();
   const fetches = jest.fn(() => layer.promise);
   const service = lazyAdService(fetches);
