@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteNavigator } from '../Route/navigation';
+import { useEscapeBack, useLeaveOnce, useRouteNavigator } from '../Route/navigation';
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
 
@@ -12,6 +12,10 @@ const BAR_HEIGHT = 56;
 /** A title bar with the standard back control and optional actions at the trailing edge. */
 export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const navigator = useRouteNavigator();
+  const leaveOnce = useLeaveOnce();
+  // A burst of taps (or Escape presses) leaves one screen, as NEXT does.
+  const back = () => leaveOnce(navigator.pop);
+  useEscapeBack(back);
   const insets = useSafeAreaInsets();
   const { foregroundColor, backgroundColor } = AppTheme.darkTheme.appBar;
   return (
@@ -20,7 +24,7 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
-        onPress={navigator.pop}
+        onPress={back}
         style={styles.back}
       >
         <Icon name="arrow-back" size={24} color={foregroundColor} />

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useFocusEffect,
   useNavigation,
@@ -6,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useLatest } from '../Helpers/useLatest';
+import { keyboardLayer } from '../Services/keyboard';
 import type { StackParams } from './stack';
 
 export interface RouteNavigator {
@@ -13,6 +16,8 @@ export interface RouteNavigator {
   /** Closes the current screen and opens `name` in its place. */
   replaceNamed(name: string, args?: unknown): void;
   pop(): void;
+  /** Leaves only the main menu on the stack. */
+  popToMenu(): void;
 }
 
 export function useRouteNavigator(): RouteNavigator {
@@ -26,6 +31,10 @@ export function useRouteNavigator(): RouteNavigator {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.dispatch(StackActions.replace('page', { name: '/' }));
     },
+    popToMenu: () =>
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { name: '/' } }] }),
+      ),
   };
 }
 
@@ -45,4 +54,10 @@ export function useLeaveOnce(): (action: () => void) => void {
     done.current = true;
     action();
   }, []);
+}
+
+/** Escape with no dialog or ad open runs the back of the screen in front. */
+export function useEscapeBack(back: () => void): void {
+  const latest = useLatest(back);
+  useFocusEffect(useCallback(() => keyboardLayer.setBack(() => latest.current()), [latest]));
 }

@@ -1,0 +1,3 @@
+import type { Haptics } from './Haptics';
+
+export declare const haptics: Haptics;

@@ -1,0 +1,3 @@
+import type { KeyboardBindings } from './KeyboardBindings';
+
+export declare const keyboard: KeyboardBindings;
