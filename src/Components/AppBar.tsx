@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeBack, useLeaveOnce, useRouteNavigator } from '../Route/navigation';
+import { backTaps, useEscapeBack, useLeaveOnce, useRouteNavigator } from '../Route/navigation';
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
 
@@ -13,9 +13,12 @@ const BAR_HEIGHT = 56;
 export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const navigator = useRouteNavigator();
   const leaveOnce = useLeaveOnce();
-  // A burst of taps (or Escape presses) leaves one screen, as NEXT does.
+  // A burst of taps leaves one screen, as NEXT does; each Escape press leaves one.
   const back = () => leaveOnce(navigator.pop);
   useEscapeBack(back);
+  const onBackTap = () => {
+    if (backTaps.take()) back();
+  };
   const insets = useSafeAreaInsets();
   const { foregroundColor, backgroundColor } = AppTheme.darkTheme.appBar;
   return (
@@ -24,7 +27,7 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
-        onPress={back}
+        onPress={onBackTap}
         style={styles.back}
       >
         <Icon name="arrow-back" size={24} color={foregroundColor} />

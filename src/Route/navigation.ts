@@ -10,6 +10,7 @@ import { useCallback, useRef } from 'react';
 import { useLatest } from '../Helpers/useLatest';
 import { keyboardLayer } from '../Services/keyboard';
 import type { StackParams } from './stack';
+import { TapBurst } from './TapBurst';
 
 export interface RouteNavigator {
   pushNamed(name: string, args?: unknown): void;
@@ -61,3 +62,6 @@ export function useEscapeBack(back: () => void): void {
   const latest = useLatest(back);
   useFocusEffect(useCallback(() => keyboardLayer.setBack(() => latest.current()), [latest]));
 }
+
+/** The app bars' back taps, one burst at a time across screens. */
+export const backTaps = new TapBurst();
