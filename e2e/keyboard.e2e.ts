@@ -34,7 +34,9 @@ describe('keyboard play', () => {
     await tab.page.addInitScript(() => {
       const calls: unknown[] = [];
       (globalThis as { vibrations?: unknown[] }).vibrations = calls;
-      navigator.vibrate = (pattern: VibratePattern) => calls.push(pattern) > 0;
+      Object.defineProperty(navigator, 'vibrate', {
+        value: (pattern: unknown) => calls.push(pattern) > 0,
+      });
     });
     await openPuzzle(tab);
     const keys = tab.page.keyboard;
