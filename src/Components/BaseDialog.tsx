@@ -6,7 +6,7 @@ import { SizeConfig } from '../Helpers/SizeConfig';
 import { argb } from '../Theme/argb';
 import { fonts } from '../Theme/fonts';
 import { keyboard } from '../Services/keyboard';
-import { controlHeight, fontSize } from '../Theme/minimumSizes';
+import { controlHeight, fontSize, iconSize } from '../Theme/minimumSizes';
 
 export type { IconName } from './Icon';
 
@@ -96,7 +96,7 @@ export function BaseDialog(props: BaseDialogProps) {
           style={[styles.card, { width, minHeight }]}
         >
           <View style={styles.upper}>
-            <Icon name={icon} size={SizeConfig.screenHeight * 0.04} color={iconColor} />
+            <Icon name={icon} size={iconSize(SizeConfig.screenHeight * 0.04)} color={iconColor} />
             <Text style={[styles.title, { fontSize: fontSize(SizeConfig.screenHeight * 0.025) }]}>
               {title}
             </Text>

@@ -4,6 +4,8 @@
  */
 export const MIN_CONTROL_HEIGHT = 28;
 export const MIN_FONT_SIZE = 12;
+export const MIN_ICON_SIZE = 24;
 
 export const controlHeight = (fromUnits: number): number => Math.max(fromUnits, MIN_CONTROL_HEIGHT);
 export const fontSize = (fromUnits: number): number => Math.max(fromUnits, MIN_FONT_SIZE);
+export const iconSize = (fromUnits: number): number => Math.max(fromUnits, MIN_ICON_SIZE);
