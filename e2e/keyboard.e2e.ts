@@ -31,12 +31,10 @@ describe('keyboard play', () => {
 
   it('types with both digit rows, deletes with Backspace and checks with Enter', async () => {
     const tab = await browser.tab();
-    await tab.page.addInitScript(() => {
-      const calls: unknown[] = [];
-      (globalThis as { vibrations?: unknown[] }).vibrations = calls;
-      Object.defineProperty(navigator, 'vibrate', {
-        value: (pattern: unknown) => calls.push(pattern) > 0,
-      });
+    // As text: the test compiler would wrap a named function in a helper the page lacks.
+    await tab.page.addInitScript({
+      content: `globalThis.vibrations = [];
+        navigator.vibrate = (pattern) => globalThis.vibrations.push(pattern) > 0;`,
     });
     await openPuzzle(tab);
     const keys = tab.page.keyboard;
