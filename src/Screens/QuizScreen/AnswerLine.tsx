@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SizeConfig } from '../../Helpers/SizeConfig';
 import { useReducedMotion } from '../../Helpers/useReducedMotion';
+import { announcer } from '../../Services/announcer';
 import { AppTheme } from '../../Theme/AppTheme';
 import { fonts } from '../../Theme/fonts';
 import { fontSize } from '../../Theme/minimumSizes';
@@ -24,6 +25,10 @@ export const AnswerLine = memo(function AnswerLine({
   const { wrong, misses } = useSyncExternalStore(feedback.subscribe, feedback.getSnapshot);
   const reducedMotion = useReducedMotion();
   const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (misses > 0) announcer.announce(WRONG_ANSWER_TEXT);
+  }, [misses]);
 
   useEffect(() => {
     if (misses === 0 || reducedMotion) return;

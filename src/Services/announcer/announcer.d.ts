@@ -1,0 +1,3 @@
+import type { Announcer } from './Announcer';
+
+export declare const announcer: Announcer;
