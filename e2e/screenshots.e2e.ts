@@ -81,10 +81,8 @@ describe('screenshots', { skip: !process.env.E2E_SCREENSHOTS }, () => {
       await tab.tap('YES');
       await tab.page.getByText(/^Hint: /).waitFor({ timeout: 10000 });
       await closeAdIfShown(tab);
-      await tab.page
-        .getByText('Your ad is loading. Please wait...')
-        .first()
-        .waitFor({ state: 'detached', timeout: 10000 });
+      // The loading toast shows for two seconds.
+      await tab.page.waitForTimeout(2500);
       await shot(tab, 'quiz-with-hint');
 
       await tab.tap('Delete');
