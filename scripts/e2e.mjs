@@ -23,7 +23,7 @@ const status = await new Promise((resolve) => {
   const child = spawn(
     'node',
     ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-    { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url } },
+    { stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url, E2E_DIST: dir } },
   );
   child.on('exit', (code) => resolve(code ?? 1));
 });
