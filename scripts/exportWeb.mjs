@@ -43,11 +43,6 @@ function makeInstallable(outDir, { test }) {
   const indexPath = join(outDir, 'index.html');
   writeFileSync(indexPath, withInstallTags(readFileSync(indexPath, 'utf8')));
   writeFileSync(join(outDir, REGISTRATION_FILE), serviceWorkerRegistration({ test }));
-  buildServiceWorker(outDir);
-}
-
-/** Writes sw.js for the files now in `outDir`. */
-export function buildServiceWorker(outDir) {
   // workbox-build is asynchronous; a child process keeps exportWeb synchronous for its callers.
   const sw = spawnSync(process.execPath, [here, '--service-worker', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
