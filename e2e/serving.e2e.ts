@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { CONTENT_SECURITY_POLICY } from '../scripts/web/contentSecurityPolicy.mjs';
@@ -42,6 +42,10 @@ describe('the server', () => {
       assert.equal(response.headers.get('content-security-policy'), CONTENT_SECURITY_POLICY);
     });
   }
+
+  it('sends the policy the README quotes for other hosts', () => {
+    assert.ok(readFileSync('README.md', 'utf8').includes(`\n${CONTENT_SECURITY_POLICY}\n`));
+  });
 
   it('sends an index.html without inline scripts', async () => {
     const html = await (await fetch(BASE_URL)).text();
