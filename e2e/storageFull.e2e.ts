@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { type GameTab, useBrowser } from './harness';
+import { BURST_MS } from '../src/Route/TapBurst';
 
 const easy = Array.from({ length: 12 }, (_, i) => ({
   id: i + 1,
@@ -105,6 +106,8 @@ describe('storage that is full', () => {
 
     // Room again: the next write (the grid's catalogue copy) takes the kept progress along.
     await emptyFiller(tab);
+    // Taps on app-bar backs within one burst count once: this is a second, separate tap.
+    await tab.page.waitForTimeout(BURST_MS);
     await tab.tap('Back');
     await tab.tap('Start');
     await tab.page.getByRole('button', { name: 'Level 11, current' }).waitFor();

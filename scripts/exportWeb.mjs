@@ -9,6 +9,8 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { WEB_ADS_MARKER } from './web/contentSecurityPolicy.mjs';
+
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
 
@@ -29,6 +31,12 @@ export function exportWeb(outDir, { test = false, env = {} } = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`expo export (web) failed with ${result.status}`);
+  const adsClient =
+    env.EXPO_PUBLIC_NUMORA_ADSENSE_CLIENT ?? process.env.EXPO_PUBLIC_NUMORA_ADSENSE_CLIENT;
+  // Release builds only: development and test builds play simulated ads.
+  if (adsClient && !test) {
+    writeFileSync(join(outDir, WEB_ADS_MARKER), `${JSON.stringify({ client: adsClient })}\n`);
+  }
   makeInstallable(outDir, { test });
 }
 
@@ -109,7 +117,7 @@ async function writeServiceWorker(outDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'metadata.json'],
+    globIgnores: ['sw.js', 'metadata.json', WEB_ADS_MARKER],
     swDest: join(outDir, 'sw.js'),
     // Metro names bundles and assets by a 32-digit content hash: their URL is their revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@]/,

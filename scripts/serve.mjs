@@ -1,11 +1,11 @@
 // Serves an exported web build on 127.0.0.1 by the rules of scripts/web/responseRules.mjs:
 // app addresses (like /selectLevel?mode=HardMode) get index.html, a missing file gets 404, and
 // every answer carries its caching rule and the Content-Security-Policy.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { join } from 'node:path';
 
-import { CONTENT_SECURITY_POLICY } from './web/contentSecurityPolicy.mjs';
+import { contentSecurityPolicy, WEB_ADS_MARKER } from './web/contentSecurityPolicy.mjs';
 import { cacheControlFor, classifyPath, contentTypeFor } from './web/responseRules.mjs';
 
 function fileIn(dir, path) {
@@ -17,9 +17,12 @@ function fileIn(dir, path) {
   }
 }
 
+// A build exported with a web ads client leaves a marker: its pages may load Google's ads.
+const policyFor = (dir) => contentSecurityPolicy({ webAds: existsSync(join(dir, WEB_ADS_MARKER)) });
+
 function answer(req, res, dir) {
   const security = {
-    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+    'Content-Security-Policy': policyFor(dir),
     'X-Content-Type-Options': 'nosniff',
   };
   if (req.method !== 'GET' && req.method !== 'HEAD') {
