@@ -1,8 +1,19 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every id, key and store address is a build setting read from the environment.
-// The defaults are Google's published sample ids, safe for development builds.
+import { productionFailure, resolveNativeSettings } from './config/nativeSettings';
+
+// Every id, key and store address is a build setting read from the environment. Development
+// and preview builds fall back to Google's published sample ids; a production build stops
+// unless every ads and Firebase setting is real.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const native = resolveNativeSettings(process.env, (path) => existsSync(resolve(__dirname, path)));
+if (native.production && native.problems.length > 0) {
+  throw new Error(productionFailure(native.problems));
+}
+for (const warning of native.warnings) console.warn(`Numora: ${warning}`);
 
 const ANDROID_PACKAGE = env('NUMORA_ANDROID_PACKAGE', 'com.Tarnix.numora');
 const IOS_BUNDLE_ID = env('NUMORA_IOS_BUNDLE_ID', 'com.Tarnix.numora');
@@ -23,15 +34,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/app/adaptive-icon.png',
       backgroundColor: '#F9EBC8',
     },
-    googleServicesFile: env('NUMORA_GOOGLE_SERVICES_JSON', './firebase/google-services.json'),
+    googleServicesFile: native.firebaseFiles?.android,
   },
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: true,
-    googleServicesFile: env(
-      'NUMORA_GOOGLE_SERVICE_INFO_PLIST',
-      './firebase/GoogleService-Info.plist',
-    ),
+    googleServicesFile: native.firebaseFiles?.ios,
     infoPlist: {
       NSUserTrackingUsageDescription:
         'This identifier will be used to deliver personalized ads to you.',
@@ -51,14 +59,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#F9EBC8' },
     ],
-    '@react-native-firebase/app',
+    // Its plugin copies both Firebase files into the projects and fails without them.
+    ...(native.firebaseFiles ? ['@react-native-firebase/app'] : []),
     // React Native Firebase's iOS pods only link as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: env('NUMORA_ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-        iosAppId: env('NUMORA_ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+        androidAppId: native.adsAppIds.android,
+        iosAppId: native.adsAppIds.ios,
         delayAppMeasurementInit: true,
         userTrackingUsageDescription:
           'This identifier will be used to deliver personalized ads to you.',
@@ -66,13 +75,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    // Empty unit ids make development builds fall back to the ads SDK's test units.
-    androidAdUnits: {
-      banner: env('NUMORA_ANDROID_BANNER_UNIT', ''),
-      interstitial: env('NUMORA_ANDROID_INTERSTITIAL_UNIT', ''),
-      hintRewarded: env('NUMORA_ANDROID_HINT_REWARDED_UNIT', ''),
-      answerRewarded: env('NUMORA_ANDROID_ANSWER_REWARDED_UNIT', ''),
-    },
+    // Empty unit ids make the app fall back to the ads SDK's test units.
+    androidAdUnits: native.adUnits.android,
+    iosAdUnits: native.adUnits.ios,
     developerPageUrl: env(
       'NUMORA_DEVELOPER_PAGE_URL',
       'https://play.google.com/store/apps/developer?id=Tarnix',

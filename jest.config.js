@@ -4,7 +4,7 @@ module.exports = {
   resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
-  testMatch: ['<rootDir>/{src,scripts,test}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,scripts,test,config}/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/dist'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lossless-json))',

@@ -1,17 +1,11 @@
-import { existsSync } from 'node:fs';
 import { after, afterEach, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/chromium.mjs';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const PHONE = { width: 360, height: 640 };
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p): p is string => !!p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
-}
 
 export interface AnalyticsEvent {
   name: string;

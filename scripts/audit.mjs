@@ -7,11 +7,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { chromiumPath } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { serveBuild } from './serve.mjs';
 
 const PAGES = ['/', '/selectLevel?mode=EasyMode', '/selectMode', '/howToPlay', '/otherGames'];
-const chrome = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const chrome = chromiumPath();
 
 const work = mkdtempSync(join(tmpdir(), 'numora-audit-'));
 exportWeb(join(work, 'web'));

@@ -14,4 +14,8 @@ wait $android || { echo "android export failed:"; tail -40 "$out/android.log"; s
 wait $ios || { echo "ios export failed:"; tail -40 "$out/ios.log"; status=1; }
 [ $status = 0 ] || exit $status
 ls "$out"/android/_expo/static/js/android/*.hbc "$out"/ios/_expo/static/js/ios/*.hbc
+# Release bundles: the puzzle line, which gives the answer away, must not be in them.
+if grep -aql 'sonraki soru' "$out"/android/_expo/static/js/android/*.hbc "$out"/ios/_expo/static/js/ios/*.hbc; then
+  echo "a release phone bundle holds the puzzle line"; exit 1
+fi
 node scripts/checkNativeConfig.mjs

@@ -1,9 +1,19 @@
-// Checks that every phone build setting comes from the environment: with distinctive values set,
-// the resolved prebuild config carries them, and `expo prebuild` (run offline into a temporary
-// copy of the project) writes them into the Android and iOS projects.
-import { execFileSync } from 'node:child_process';
+// Checks the phone build settings, offline, in temporary copies of the project:
+// - a production build with nothing set stops, naming every missing setting;
+// - with distinctive values set, a production prebuild writes them into the Android and iOS
+//   projects;
+// - a fresh clone (no settings, no Firebase files) prebuilds for development with the sample ids.
+import { execFileSync, spawnSync } from 'node:child_process';
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -42,29 +52,83 @@ writeFileSync(
 `,
 );
 
+const REQUIRED = [
+  'NUMORA_ADMOB_ANDROID_APP_ID',
+  'NUMORA_ADMOB_IOS_APP_ID',
+  'NUMORA_ANDROID_BANNER_UNIT',
+  'NUMORA_ANDROID_INTERSTITIAL_UNIT',
+  'NUMORA_ANDROID_HINT_REWARDED_UNIT',
+  'NUMORA_ANDROID_ANSWER_REWARDED_UNIT',
+  'NUMORA_IOS_BANNER_UNIT',
+  'NUMORA_IOS_INTERSTITIAL_UNIT',
+  'NUMORA_IOS_HINT_REWARDED_UNIT',
+  'NUMORA_IOS_ANSWER_REWARDED_UNIT',
+  'NUMORA_GOOGLE_SERVICES_JSON',
+  'NUMORA_GOOGLE_SERVICE_INFO_PLIST',
+];
+
 const settings = {
+  EAS_BUILD_PROFILE: 'production',
   NUMORA_ANDROID_PACKAGE: 'org.example.numorafixture',
   NUMORA_IOS_BUNDLE_ID: 'org.example.numorafixture.ios',
   NUMORA_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111222233334444~5555666677',
   NUMORA_ADMOB_IOS_APP_ID: 'ca-app-pub-8888777766665555~4444333322',
+  NUMORA_ANDROID_BANNER_UNIT: 'ca-app-pub-1111222233334444/1000000001',
+  NUMORA_ANDROID_INTERSTITIAL_UNIT: 'ca-app-pub-1111222233334444/1000000002',
+  NUMORA_ANDROID_HINT_REWARDED_UNIT: 'ca-app-pub-1111222233334444/1000000003',
+  NUMORA_ANDROID_ANSWER_REWARDED_UNIT: 'ca-app-pub-1111222233334444/1000000004',
+  NUMORA_IOS_BANNER_UNIT: 'ca-app-pub-8888777766665555/2000000001',
+  NUMORA_IOS_INTERSTITIAL_UNIT: 'ca-app-pub-8888777766665555/2000000002',
+  NUMORA_IOS_HINT_REWARDED_UNIT: 'ca-app-pub-8888777766665555/2000000003',
+  NUMORA_IOS_ANSWER_REWARDED_UNIT: 'ca-app-pub-8888777766665555/2000000004',
   NUMORA_GOOGLE_SERVICES_JSON: fixtures.googleServicesJson,
   NUMORA_GOOGLE_SERVICE_INFO_PLIST: fixtures.googleServiceInfoPlist,
+};
+
+// Only what a case sets: settings of the shell running the check must not leak in.
+const cleanEnv = (env) => {
+  const base = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !/^(NUMORA_|EAS_BUILD_)/.test(name)),
+  );
+  return { ...base, EXPO_OFFLINE: '1', CI: '1', ...env };
 };
 
 const expo = (args, { cwd = root, env = {} } = {}) =>
   execFileSync('npx', ['expo', ...args], {
     cwd,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: cleanEnv(env),
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+
+/** A copy of what a clone holds for prebuild, without any private file. */
+function projectCopy(name) {
+  const copy = join(work, name);
+  for (const path of ['app.config.ts', 'config', 'package.json', 'assets/app']) {
+    cpSync(join(root, path), join(copy, path), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  return copy;
+}
 
 const pluginOptions = (config, name) =>
   config.plugins?.find((p) => Array.isArray(p) && p[0] === name)?.[1];
 
 try {
+  // A production build with nothing set stops in the config, with one message naming everything.
+  const bare = projectCopy('bare');
+  const refused = spawnSync('npx', ['expo', 'config', '--json', '--type', 'prebuild'], {
+    cwd: bare,
+    env: cleanEnv({ EAS_BUILD_PROFILE: 'production' }),
+    encoding: 'utf8',
+  });
+  assert.notEqual(refused.status, 0, 'a production build with no settings must fail');
+  for (const name of REQUIRED) {
+    assert.match(refused.stderr, new RegExp(`- ${name}: `), `the failure names ${name}`);
+  }
+
   // Development defaults: a build works without any setting.
-  const defaults = JSON.parse(expo(['config', '--json', '--type', 'public']));
+  const defaults = JSON.parse(expo(['config', '--json', '--type', 'public'], { cwd: bare }));
   assert.equal(defaults.name, 'Numora');
   assert.deepEqual(defaults.platforms, ['android', 'ios', 'web']);
   assert.ok(defaults.android?.package && defaults.ios?.bundleIdentifier, 'default ids');
@@ -81,13 +145,21 @@ try {
   assert.equal(ads?.androidAppId, settings.NUMORA_ADMOB_ANDROID_APP_ID);
   assert.equal(ads?.iosAppId, settings.NUMORA_ADMOB_IOS_APP_ID);
   assert.equal(pluginOptions(config, 'expo-build-properties')?.ios?.useFrameworks, 'static');
+  assert.deepEqual(config.extra.androidAdUnits, {
+    banner: settings.NUMORA_ANDROID_BANNER_UNIT,
+    interstitial: settings.NUMORA_ANDROID_INTERSTITIAL_UNIT,
+    hintRewarded: settings.NUMORA_ANDROID_HINT_REWARDED_UNIT,
+    answerRewarded: settings.NUMORA_ANDROID_ANSWER_REWARDED_UNIT,
+  });
+  assert.deepEqual(config.extra.iosAdUnits, {
+    banner: settings.NUMORA_IOS_BANNER_UNIT,
+    interstitial: settings.NUMORA_IOS_INTERSTITIAL_UNIT,
+    hintRewarded: settings.NUMORA_IOS_HINT_REWARDED_UNIT,
+    answerRewarded: settings.NUMORA_IOS_ANSWER_REWARDED_UNIT,
+  });
 
   // And prebuild writes them into the native projects (the template ships with expo: offline).
-  const copy = join(work, 'project');
-  for (const path of ['app.config.ts', 'package.json', 'assets/app']) {
-    cpSync(join(root, path), join(copy, path), { recursive: true });
-  }
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const copy = projectCopy('project');
   expo(['prebuild', '--no-install'], { cwd: copy, env: settings });
   const read = (path) => readFileSync(join(copy, path), 'utf8');
 
@@ -121,9 +193,24 @@ try {
   );
   assert.equal(JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks'], 'static');
 
+  // A fresh clone: no settings, no Firebase files. Prebuild works, with the sample app ids and
+  // without Firebase.
+  expo(['prebuild', '--no-install'], { cwd: bare });
+  const readBare = (path) => readFileSync(join(bare, path), 'utf8');
+  assert.match(
+    readBare('android/app/src/main/AndroidManifest.xml'),
+    /android:value="ca-app-pub-3940256099942544~3347511713"/,
+  );
+  assert.match(
+    readBare('ios/Numora/Info.plist'),
+    /<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-3940256099942544~1458002511<\/string>/,
+  );
+  assert.equal(existsSync(join(bare, 'android/app/google-services.json')), false);
+  assert.equal(existsSync(join(bare, 'ios/Numora/GoogleService-Info.plist')), false);
+
   console.log(
-    'native config ok: settings reach the prebuilt projects;',
-    `defaults ${defaults.android.package} / ${defaults.ios.bundleIdentifier}`,
+    'native config ok: production refuses missing settings; settings reach the prebuilt projects;',
+    `a fresh clone prebuilds with defaults ${defaults.android.package} / ${defaults.ios.bundleIdentifier}`,
   );
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
 
-export function exportWeb(outDir, { test = false } = {}) {
+/** `env` adds build settings (EXPO_PUBLIC_…) for this export only. */
+export function exportWeb(outDir, { test = false, env = {} } = {}) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -20,7 +21,8 @@ export function exportWeb(outDir, { test = false } = {}) {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
-        ...(test ? { EXPO_PUBLIC_NUMORA_TEST: '1' } : {}),
+        EXPO_PUBLIC_NUMORA_BUILD: test ? 'test' : 'release',
+        ...env,
       },
     },
   );

@@ -4,6 +4,7 @@
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from './chromium.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { serveBuild } from './serve.mjs';
 
@@ -36,7 +37,7 @@ interface Target {
 if (!process.argv.includes('--no-build') || !existsSync(dir)) exportWeb(dir, { test: true });
 const server = await serveBuild(dir);
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-background-networking'],
 });
 const context = await browser.newContext({ viewport: { width: 360, height: 640 } });

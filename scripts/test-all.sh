@@ -10,13 +10,12 @@ step "install"
 if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
-  if [ "$(id -u)" = 0 ]; then
+# The same lookup the tests use; as root, Debian's package is installed when it finds nothing.
+if ! node scripts/chromium.mjs >/dev/null 2>&1; then
+  if [ -z "${CHROMIUM_PATH:-}" ] && [ "$(id -u)" = 0 ]; then
     apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium
-  else
-    echo "Chromium is missing: install it (apt-get install chromium) or set CHROMIUM_PATH" >&2
-    exit 1
   fi
+  node scripts/chromium.mjs >/dev/null
 fi
 
 step "types"

@@ -2,7 +2,10 @@ import { Platform } from 'react-native';
 
 import { AdHelper } from './AdHelper';
 
-const mockBuild: { androidAdUnits: Record<string, string> } = { androidAdUnits: {} };
+const mockBuild: Record<'androidAdUnits' | 'iosAdUnits', Record<string, string>> = {
+  androidAdUnits: {},
+  iosAdUnits: {},
+};
 jest.mock('expo-constants', () => ({
   __esModule: true,
   // Read lazily: the module is loaded before this file's constants exist.
@@ -27,11 +30,21 @@ const ANDROID_UNITS = {
   hintRewarded: 'ca-app-pub-0000000000000001/0000000003',
   answerRewarded: 'ca-app-pub-0000000000000001/0000000004',
 };
+const IOS_UNITS = {
+  banner: 'ca-app-pub-0000000000000002/0000000011',
+  interstitial: 'ca-app-pub-0000000000000002/0000000012',
+  hintRewarded: 'ca-app-pub-0000000000000002/0000000013',
+  answerRewarded: 'ca-app-pub-0000000000000002/0000000013',
+};
 
-function runningOn(os: typeof Platform.OS, { dev = false, units = ANDROID_UNITS } = {}) {
+function runningOn(
+  os: typeof Platform.OS,
+  { dev = false, units = ANDROID_UNITS, iosUnits = IOS_UNITS } = {},
+) {
   jest.replaceProperty(Platform, 'OS', os);
   jest.replaceProperty(globalThis as unknown as { __DEV__: boolean }, '__DEV__', dev);
   mockBuild.androidAdUnits = units;
+  mockBuild.iosAdUnits = iosUnits;
 }
 
 const read = () => PROPERTIES.map((property) => AdHelper[property]);
@@ -44,29 +57,38 @@ describe('AdHelper', () => {
     expect(read()).toEqual(Object.values(ANDROID_UNITS));
   });
 
-  it('on iOS serves the published sample units, one shared by both rewarded placements', () => {
+  it('on iOS serves the iOS units of the build settings, not the Android ones', () => {
     runningOn('ios');
-    expect(read()).toEqual([
-      'ca-app-pub-3940256099942544/6300978111',
-      'ca-app-pub-3940256099942544/1033173712',
-      'ca-app-pub-3940256099942544/5224354917',
-      'ca-app-pub-3940256099942544/5224354917',
-    ]);
+    expect(read()).toEqual(Object.values(IOS_UNITS));
   });
 
-  it.each<[string, Parameters<typeof runningOn>[1], string[]]>([
+  it.each<[typeof Platform.OS, string, Parameters<typeof runningOn>[1], string[]]>([
     [
+      'android',
       'a development build',
       { dev: true },
       ['test-banner', 'test-interstitial', 'test-rewarded', 'test-rewarded'],
     ],
     [
+      'android',
       'a build with unset units',
       { units: { ...ANDROID_UNITS, banner: '', hintRewarded: ' ' } },
       ['test-banner', ANDROID_UNITS.interstitial, 'test-rewarded', ANDROID_UNITS.answerRewarded],
     ],
-  ])('on Android in %s uses the SDK test units where needed', (_, options, expected) => {
-    runningOn('android', options);
+    [
+      'ios',
+      'a development build',
+      { dev: true },
+      ['test-banner', 'test-interstitial', 'test-rewarded', 'test-rewarded'],
+    ],
+    [
+      'ios',
+      'a build with unset units',
+      { iosUnits: { ...IOS_UNITS, interstitial: '', answerRewarded: '' } },
+      [IOS_UNITS.banner, 'test-interstitial', IOS_UNITS.hintRewarded, 'test-rewarded'],
+    ],
+  ])('on %s in %s uses the SDK test units where needed', (os, _, options, expected) => {
+    runningOn(os, options);
     expect(read()).toEqual(expected);
   });
 

@@ -1,4 +1,5 @@
 import catalogue from '../../assets/Sources/questionList.json';
+import { isTestBuild } from './BuildKind';
 import { decodeJson, isJsonMap, type JsonMap } from './json';
 
 /** Where the catalogue text comes from; tests and test builds put their own in its place. */
@@ -15,8 +16,7 @@ const testCatalogueSource: CatalogueSource = async () => {
 };
 
 export class JSONReader {
-  static source: CatalogueSource =
-    process.env.EXPO_PUBLIC_NUMORA_TEST === '1' ? testCatalogueSource : bundledCatalogueSource;
+  static source: CatalogueSource = isTestBuild ? testCatalogueSource : bundledCatalogueSource;
 
   /** The decoded question catalogue; rejects when it is missing or not a JSON object. */
   static async readJson(): Promise<JsonMap> {

@@ -116,7 +116,7 @@ export class FakeAdService implements AdService {
     this.rewardedLoads.push(new FakeLoad(placement, callback, (ad) => ad));
   };
 
-  BannerView = () => null;
+  BannerView: AdService['BannerView'] = () => null;
 
   /** The newest rewarded load of a placement. */
   lastRewarded(placement: 'hintRewarded' | 'answerRewarded'): FakeLoad<RewardedAd> {

@@ -1,12 +1,13 @@
 // What figures share within one run: the two web exports, their servers and one browser, each
 // made on first use and torn down by `close`.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { chromiumPath } from '../../chromium.mjs';
 import { exportWeb } from '../../exportWeb.mjs';
 import { serveBuild } from '../../serve.mjs';
 
@@ -61,14 +62,6 @@ function exportBaseline(outDir) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`baseline export failed with ${result.status}`);
-}
-
-function chromiumPath() {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-    (p) => p && existsSync(p),
-  );
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
 }
 
 export function createContext() {

@@ -1,3 +1,4 @@
+import { printPuzzleLine } from '../../Helpers/BuildKind';
 import type { Question } from '../../Models/Question';
 import type { ModeKey } from '../../Providers/LastQuestionProvider';
 import type { AdService, BannerAd, InterstitialAd, RewardedAd } from '../../Services/ads';
@@ -80,11 +81,7 @@ export class QuizScreenState {
     void this.getPrefs();
     void this.analytics.logScreenView('Quiz');
     void this.analytics.logLevelStart(`Soru ${question.id}`);
-    console.log(
-      `sorunun cevabı: ${question.answer}, hint:${question.hint}, sonraki soru: ${
-        nextQuestion ? nextQuestion.id : 'yok'
-      }`,
-    );
+    printPuzzleLine(question, nextQuestion);
     this._initBannerAd();
     this._loadInterstitialAd();
   }
@@ -175,7 +172,8 @@ export class QuizScreenState {
         replaced?.dispose();
         if (isHint) this.hintRewardedAd = ad;
         else this.answerRewardedAd = ad;
-        void this.analytics.logAdImpression(isHint ? 'HintAd' : 'AnswerAd');
+        if (!ad.grantsWithoutAd)
+          void this.analytics.logAdImpression(isHint ? 'HintAd' : 'AnswerAd');
         ad.fullScreenContentCallback = {
           onAdDismissedFullScreenContent: () =>
             this.setState(() => {

@@ -35,6 +35,8 @@ export interface RewardItem {
 }
 
 export interface RewardedAd {
+  /** Set by a layer that shows no ad and grants the reward at once: no impression to report. */
+  readonly grantsWithoutAd?: boolean;
   fullScreenContentCallback: FullScreenContentCallback | null;
   show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void;
   dispose(): void;
@@ -45,7 +47,7 @@ export interface AdLoadCallback<T> {
   onAdFailedToLoad(error: AdError): void;
 }
 
-/** The mobile ads layer the quiz talks to; the web build puts a simulation in its place. */
+/** The mobile ads layer the quiz talks to; the web build puts its own layers in its place. */
 export interface AdService {
   /** Started at launch and never awaited. */
   initialize(): Promise<void>;

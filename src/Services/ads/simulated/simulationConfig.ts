@@ -1,3 +1,4 @@
+import { isTestBuild } from '../../../Helpers/BuildKind';
 import type { AdPlacement } from '../AdService';
 
 export type Outcome = 'fill' | 'fail';
@@ -108,7 +109,7 @@ export function parseSimulationConfig(
 
 /** Test builds take the behaviour from the first page address; release builds always fill. */
 export function currentSimulationConfig(): SimulationConfig {
-  if (process.env.EXPO_PUBLIC_NUMORA_TEST !== '1') return DEFAULT_CONFIG;
+  if (!isTestBuild) return DEFAULT_CONFIG;
   const search = typeof window === 'undefined' ? '' : window.location.search;
   return parseSimulationConfig(search, TEST_DEFAULT_CONFIG);
 }

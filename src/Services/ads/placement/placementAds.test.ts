@@ -1,0 +1,193 @@
+import { FakePlacementApi, type BreakOutcome } from '../../../../test/fakes/fakePlacementApi';
+import type { BannerAd, InterstitialAd, RewardedAd } from '../AdService';
+import { BANNER_TIMEOUT_MS, createPlacementAdService, DisplayUnitBanner } from './placementAds';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const UNIT = { client: 'ca-pub-0000000000000001', slot: '1234567890' };
+
+function layer({ ready = true, banner = UNIT as typeof UNIT | null } = {}) {
+  const api = new FakePlacementApi();
+  const service = createPlacementAdService({ api, ready: Promise.resolve(ready), banner });
+  const events: string[] = [];
+  return { api, service, events };
+}
+
+/** Lets the ready promise and every pending timer of the fake run. */
+async function settle() {
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+    jest.runOnlyPendingTimers();
+  }
+}
+
+function loadRewarded(
+  { service, events }: ReturnType<typeof layer>,
+  placement: 'hintRewarded' | 'answerRewarded' = 'hintRewarded',
+) {
+  service.loadRewardedAd(placement, {
+    onAdLoaded: (ad: RewardedAd) => {
+      events.push('loaded');
+      ad.fullScreenContentCallback = {
+        onAdDismissedFullScreenContent: () => events.push('dismissed'),
+      };
+      ad.show(() => events.push('earned'));
+    },
+    onAdFailedToLoad: (error) => events.push(`failed: ${error.message}`),
+  });
+}
+
+describe('rewarded placements', () => {
+  it.each<[BreakOutcome, string[], string[]]>([
+    [
+      'viewed',
+      ['loaded', 'earned', 'dismissed'],
+      ['beforeReward', 'beforeAd', 'adViewed', 'afterAd', 'adBreakDone'],
+    ],
+    [
+      'dismissed',
+      ['loaded', 'dismissed'],
+      ['beforeReward', 'beforeAd', 'adDismissed', 'afterAd', 'adBreakDone'],
+    ],
+    ['notReady', ['failed: No rewarded ad (notReady)'], ['adBreakDone']],
+    ['frequencyCapped', ['failed: No rewarded ad (frequencyCapped)'], ['adBreakDone']],
+  ])('a break that ends %s: %j', async (outcome, expected, calls) => {
+    const ads = layer();
+    ads.api.outcome = outcome;
+    loadRewarded(ads);
+    await settle();
+    expect(ads.events).toEqual(expected);
+    expect(ads.api.calls).toEqual(calls.map((name) => `hint:${name}`));
+  });
+
+  it('names its placement and plays the ad only once the game shows it', async () => {
+    const ads = layer();
+    let offered: RewardedAd | null = null;
+    ads.service.loadRewardedAd('answerRewarded', {
+      onAdLoaded: (ad) => (offered = ad),
+      onAdFailedToLoad: () => ads.events.push('failed'),
+    });
+    await settle();
+    expect(ads.api.breaks.map((b) => [b.type, b.name])).toEqual([['reward', 'answer']]);
+    expect(ads.api.calls).toEqual(['answer:beforeReward']);
+    offered!.show(() => ads.events.push('earned'));
+    offered!.show(() => ads.events.push('earned twice'));
+    await settle();
+    expect(ads.events).toEqual(['earned']);
+  });
+
+  it('a released ad reports nothing more', async () => {
+    const ads = layer();
+    ads.service.loadRewardedAd('hintRewarded', {
+      onAdLoaded: (ad) => {
+        ad.fullScreenContentCallback = {
+          onAdDismissedFullScreenContent: () => ads.events.push('dismissed'),
+        };
+        ad.show(() => ads.events.push('earned'));
+        ad.dispose();
+      },
+      onAdFailedToLoad: () => ads.events.push('failed'),
+    });
+    await settle();
+    expect(ads.events).toEqual([]);
+  });
+
+  it('fails every load, and asks for no break, when the API never became ready', async () => {
+    const ads = layer({ ready: false });
+    loadRewarded(ads);
+    ads.service.loadInterstitialAd({
+      onAdLoaded: () => ads.events.push('interstitial loaded'),
+      onAdFailedToLoad: (error) => ads.events.push(`interstitial failed: ${error.message}`),
+    });
+    await settle();
+    expect(ads.events).toEqual([
+      'failed: The Ad Placement API is not available',
+      'interstitial failed: The Ad Placement API is not available',
+    ]);
+    expect(ads.api.breaks).toEqual([]);
+  });
+});
+
+describe('the next placement', () => {
+  it.each<[BreakOutcome, string[]]>([
+    ['viewed', ['correct-answer:beforeAd', 'correct-answer:afterAd', 'correct-answer:adBreakDone']],
+    ['frequencyCapped', ['correct-answer:adBreakDone']],
+    ['notReady', ['correct-answer:adBreakDone']],
+  ])('counts as loaded once the API is ready; %s ends it as closed', async (outcome, calls) => {
+    const ads = layer();
+    ads.api.outcome = outcome;
+    let loaded: InterstitialAd | null = null;
+    ads.service.loadInterstitialAd({
+      onAdLoaded: (ad) => {
+        ads.events.push('loaded');
+        ad.fullScreenContentCallback = {
+          onAdDismissedFullScreenContent: () => ads.events.push('dismissed'),
+        };
+        loaded = ad;
+      },
+      onAdFailedToLoad: () => ads.events.push('failed'),
+    });
+    await settle();
+    expect([ads.events, ads.api.breaks]).toEqual([['loaded'], []]);
+    loaded!.show();
+    loaded!.show();
+    await settle();
+    expect(ads.api.breaks.map((b) => [b.type, b.name])).toEqual([['next', 'correct-answer']]);
+    expect(ads.api.calls).toEqual(calls);
+    expect(ads.events).toEqual(['loaded', 'dismissed']);
+  });
+});
+
+describe('the display unit banner', () => {
+  function banner(unit: typeof UNIT | null = UNIT) {
+    const { service, events } = layer({ banner: unit });
+    const ad = service.createBannerAd({
+      onAdLoaded: (loaded: BannerAd) => events.push(loaded === ad ? 'loaded' : 'loaded another'),
+      onAdFailedToLoad: (_ad, error) => events.push(`failed: ${error.message}`),
+    }) as DisplayUnitBanner;
+    return { ad, events };
+  }
+
+  it.each<[string, (ad: DisplayUnitBanner) => void, string[]]>([
+    ['filled', (ad) => ad.settle('filled'), ['loaded']],
+    ['unfilled', (ad) => ad.settle('unfilled'), ['failed: The banner was not filled']],
+    [
+      'silent until the time is up',
+      () => jest.advanceTimersByTime(BANNER_TIMEOUT_MS),
+      ['failed: No banner arrived in time'],
+    ],
+    [
+      'filled, then reported again and timed out',
+      (ad) => {
+        ad.settle('filled');
+        ad.settle('unfilled');
+        jest.advanceTimersByTime(BANNER_TIMEOUT_MS);
+      },
+      ['loaded'],
+    ],
+    [
+      'released before it filled',
+      (ad) => {
+        ad.dispose();
+        ad.settle('filled');
+        jest.advanceTimersByTime(BANNER_TIMEOUT_MS);
+      },
+      [],
+    ],
+  ])('reports once: %s', (_, happen, expected) => {
+    const { ad, events } = banner();
+    ad.settle('filled'); // before load: not yet loading, ignored
+    expect(events).toEqual([]);
+    ad.load();
+    happen(ad);
+    expect(events).toEqual(expected);
+  });
+
+  it('fails at once, with no unit to draw, when no banner slot is set', () => {
+    const { ad, events } = banner(null);
+    ad.load();
+    jest.runOnlyPendingTimers();
+    expect([ad.unit, events]).toEqual([null, ['failed: No banner slot is set for the web build']]);
+  });
+});

@@ -1,0 +1,17 @@
+import type { AdService } from '../AdService';
+import { DisplayUnitView } from './DisplayUnitView';
+import { installPlacementApi } from './installPlacementApi';
+import { createPlacementAdService } from './placementAds';
+
+/** The release web build's ad layer, loaded apart from the first screen's bundle. */
+export function createWebAdsLayer(client: string, bannerSlot: string | null): AdService {
+  const { api, ready } = installPlacementApi(client);
+  return {
+    ...createPlacementAdService({
+      api,
+      ready,
+      banner: bannerSlot ? { client, slot: bannerSlot } : null,
+    }),
+    BannerView: DisplayUnitView,
+  };
+}
