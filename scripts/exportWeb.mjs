@@ -7,6 +7,8 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { webFontTags } from './web/webFonts.mjs';
+
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
 
@@ -42,6 +44,7 @@ function makeInstallable(outDir, { test }) {
   }
   const indexPath = join(outDir, 'index.html');
   writeFileSync(indexPath, withInstallTags(readFileSync(indexPath, 'utf8'), { test }));
+  writeFileSync(indexPath, withHeadStart(readFileSync(indexPath, 'utf8'), webFontTags(outDir)));
   // workbox-build is asynchronous; a child process keeps exportWeb synchronous for its callers.
   const sw = spawnSync(process.execPath, [here, '--service-worker', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -73,6 +76,9 @@ export function withInstallTags(html, { test }) {
   ].filter(Boolean);
   return html.replace('</head>', `${tags.join('\n')}\n</head>`);
 }
+
+/** `tags` as the first thing in <head>, where the browser finds them before any script. */
+export const withHeadStart = (html, tags) => html.replace(/<head>/i, (head) => `${head}\n${tags}`);
 
 async function writeServiceWorker(outDir) {
   const { generateSW } = await import('workbox-build');
