@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement, Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { preferencesWith } from '../../test/fakes/fakePreferences';
 import { renderWithApp } from '../../test/renderWithApp';
-import { HowToPlayScreen } from '../Screens/HowToPlayScreen';
-import { LevelSelectScreen } from '../Screens/LevelSelectScreen';
 import { MainMenu } from '../Screens/MainMenu';
-import { ModeSelectScreen } from '../Screens/ModeSelectScreen';
-import { NotFoundScreen } from '../Screens/NotFoundScreen';
-import { QuizScreen } from '../Screens/QuizScreen/QuizScreen';
+import { NotFoundScreen as LoadedNotFoundScreen } from '../Screens/NotFoundScreen';
+import { LazyPages } from './lazyPages';
 import { getPathFromState, getStateFromPath } from './linking';
 import { type RouteNavigator, useRouteNavigator } from './navigation';
 import { RouteNames } from './RouteNames';
@@ -17,10 +15,17 @@ import type { StackParams } from './stack';
 
 const puzzle = { id: 3, answer: '12', photoName: '3.png', hint: 'h' };
 
-const screenOf = (name: string, args?: unknown) => {
+const { HowToPlayScreen, LevelSelectScreen, ModeSelectScreen, NotFoundScreen, QuizScreen } =
+  LazyPages;
+
+/** The screen element a page draws, inside its loading boundary. */
+const screenElement = (name: string, args?: unknown): ReactElement => {
   const element = Router.generateRoute({ name, arguments: args }).builder();
-  return element.type;
+  return element.type === Suspense
+    ? (element.props as { children: ReactElement }).children
+    : element;
 };
+const screenOf = (name: string, args?: unknown) => screenElement(name, args).type;
 
 describe('Router.generateRoute', () => {
   it.each<[string, unknown, unknown]>([
@@ -46,12 +51,18 @@ describe('Router.generateRoute', () => {
   });
 
   it('passes the puzzle, its mode and no following puzzle to the quiz', () => {
-    const element = Router.generateRoute({
-      name: '/quizScreen',
-      arguments: [puzzle, 'EasyMode', null],
-    }).builder();
+    const element = screenElement('/quizScreen', [puzzle, 'EasyMode', null]);
     expect(element.props).toMatchObject({ modeKey: 'EasyMode', nextQuestion: null });
     expect((element.props as { question: { id: number } }).question.id).toBe(3);
+  });
+});
+
+describe('pages', () => {
+  it('draws its screen once the pages have loaded', async () => {
+    const { store } = await preferencesWith({});
+    renderWithApp(Router.generateRoute({ name: '/nope' }).builder(), { prefs: store });
+    expect(await screen.findByText('404 NOT FOUND', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(LoadedNotFoundScreen)).toBeTruthy();
   });
 });
 
