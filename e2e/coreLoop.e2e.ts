@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { fixtureCatalogue } from './fixtures';
@@ -122,65 +121,4 @@ describe('the core loop', () => {
     assert.equal(await cellState(tab, 1), 'current');
     assert.equal(await cellState(tab, 2), 'locked');
   });
-});
-
-describe('screenshots of play', () => {
-  const browser = useBrowser();
-
-  // Run with E2E_SCREENSHOTS=1 to refresh the pictures under docs/screenshots.
-  it(
-    'saves the grid, the quiz and each dialog',
-    { skip: !process.env.E2E_SCREENSHOTS },
-    async () => {
-      mkdirSync('docs/screenshots', { recursive: true });
-      const easy = (
-        JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')) as {
-          EasyMode: { id: number; answer: string }[];
-        }
-      ).EasyMode;
-      const shot = (tab: GameTab, name: string) =>
-        tab.page.screenshot({ path: `docs/screenshots/${name}-360x640.png` });
-      const tab = await browser.tab();
-      await tab.seedStorage({ EasyModeLastQuestion: JSON.stringify({ t: 'int', v: 6 }) });
-      await tab.open('/selectLevel?mode=EasyMode&ads=fill&adsDelay=100&rewardMs=200');
-      await cell(tab, 6).waitFor();
-      await shot(tab, 'level-grid');
-
-      await tab.tap('Reset progress');
-      await tab.page.getByRole('dialog').waitFor();
-      await shot(tab, 'reset-dialog');
-      await tab.tap('NO');
-
-      await cell(tab, 6).click();
-      await tab.page.getByText('Level 6', { exact: true }).waitFor();
-      await tab.page.waitForTimeout(500);
-      await tab.tap('Close ad').catch(() => undefined);
-      await typeAnswer(tab, easy[5]!.answer.slice(0, 1));
-      await shot(tab, 'quiz');
-
-      await tab.tap('Hint');
-      await tab.page.getByRole('dialog').waitFor();
-      await shot(tab, 'hint-dialog');
-      await tab.tap('YES');
-      await tab.page.getByText(/^Hint: /).waitFor({ timeout: 10000 });
-      await tab.tap('Close ad').catch(() => undefined);
-      await shot(tab, 'quiz-with-hint');
-
-      await tab.tap('Delete');
-      await typeAnswer(tab, easy[5]!.answer);
-      await tab.tap('Check answer');
-      await tab.tap('Close ad').catch(() => undefined);
-      await tab.page.getByRole('dialog').waitFor();
-      await shot(tab, 'correct-dialog');
-
-      const last = easy[easy.length - 1]!;
-      await tab.seedStorage({ EasyModeLastQuestion: JSON.stringify({ t: 'int', v: last.id }) });
-      await tab.open('/selectLevel?mode=EasyMode');
-      await cell(tab, last.id).click();
-      await typeAnswer(tab, last.answer);
-      await tab.tap('Check answer');
-      await tab.page.getByRole('dialog').waitFor();
-      await shot(tab, 'end-game-dialog');
-    },
-  );
 });

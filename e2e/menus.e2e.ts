@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { type GameTab, PHONE, useBrowser } from './harness';
 
-const DESKTOP = { width: 1280, height: 800 };
 const CARDS = ['Mindloop', 'Mindloop 2', 'Orbit Dash'];
 const cardLabel = (name: string) =>
   `${name}, ${name === 'Orbit Dash' ? 'Arcade game' : 'Math puzzle game'}`;
@@ -152,29 +150,5 @@ describe('menus', () => {
         (found) => found,
       ),
     );
-  });
-
-  // Run with E2E_SCREENSHOTS=1 to refresh the pictures under docs/screenshots.
-  it('saves screenshots', { skip: !process.env.E2E_SCREENSHOTS }, async () => {
-    mkdirSync('docs/screenshots', { recursive: true });
-    const screens: [string, string, string][] = [
-      ['main-menu', '/', 'Numora'],
-      ['mode-select', '/selectMode', 'Choose difficulty'],
-      ['how-to-play', '/howToPlay', 'How To Play'],
-      ['other-games', '/otherGames', 'Other Games'],
-    ];
-    for (const size of [PHONE, DESKTOP]) {
-      for (const [name, path, text] of screens) {
-        const tab = await browser.tab(size);
-        await tab.open(path);
-        await tab.page.getByText(text, { exact: true }).first().waitFor();
-        await tab.page.evaluate(() => document.fonts.ready);
-        await tab.page.waitForTimeout(600);
-        await tab.page.screenshot({
-          path: `docs/screenshots/${name}-${size.width}x${size.height}.png`,
-        });
-        await tab.page.context().close();
-      }
-    }
   });
 });

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './Components/ErrorBoundary';
+import { PhoneFrame } from './Components/PhoneFrame';
 import { useLastQuestionProvider } from './Providers/LastQuestionContext';
 import { AppNavigator } from './Route/AppNavigator';
 import { AdHost } from './Services/ads/AdHost';
+import { keyboard } from './Services/keyboard';
 import { useAnalytics } from './Services/Services';
 import { useGameFonts } from './Theme/gameFonts';
 import { ToastHost } from './Services/toast/toaster';
@@ -27,6 +29,8 @@ export function MainScreen() {
     });
   });
 
+  useEffect(() => keyboard.install(), []);
+
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
@@ -34,9 +38,11 @@ export function MainScreen() {
   if (!ready) return null;
   return (
     <SafeAreaProvider>
-      <ErrorBoundary>
-        <AppNavigator />
-      </ErrorBoundary>
+      <PhoneFrame>
+        <ErrorBoundary>
+          <AppNavigator />
+        </ErrorBoundary>
+      </PhoneFrame>
       <ToastHost />
       <AdHost />
     </SafeAreaProvider>

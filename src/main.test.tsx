@@ -10,6 +10,7 @@ const mockStartUp: { root: ComponentType | null; finishAnalytics: () => void } =
 };
 
 jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
   registerRootComponent: (root: ComponentType) => {
     mockStartUp.root = root;
   },

@@ -9,10 +9,12 @@ import { platformServices, type Services, ServicesProvider } from '../src/Servic
 import { unfilledAdService } from './fakes/unfilledAds';
 import type { PreferenceStore } from '../src/Services/preferences';
 import { FakeAnalytics } from './fakes/fakeAnalytics';
+import { FakeHaptics } from './fakes/fakeHaptics';
 
 export interface TestApp {
   services: Services;
   analytics: FakeAnalytics;
+  haptics: FakeHaptics;
   provider: LastQuestionProvider;
   launched: string[];
   /** Every navigation request: [action, route name, arguments]. */
@@ -28,6 +30,7 @@ export function renderWithApp(
   { prefs, services = {} }: { prefs: PreferenceStore; services?: Partial<Services> },
 ) {
   const analytics = new FakeAnalytics();
+  const haptics = new FakeHaptics();
   const launched: string[] = [];
   const all: Services = {
     ...platformServices,
@@ -39,11 +42,12 @@ export function renderWithApp(
       openStorePage: async (id) => void launched.push(id),
     },
     toaster: { show: () => {} },
+    haptics,
     ...services,
   };
   const provider = new LastQuestionProvider(all.getPreferences);
   const navigations: unknown[][] = [];
-  const app: TestApp = { services: all, analytics, provider, launched, navigations };
+  const app: TestApp = { services: all, analytics, haptics, provider, launched, navigations };
   const utils = render(
     <ServicesProvider value={all}>
       <LastQuestionProviderRegistration create={() => provider}>

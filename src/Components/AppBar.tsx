@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteNavigator } from '../Route/navigation';
+import { backTaps, useEscapeBack, useLeaveOnce, useRouteNavigator } from '../Route/navigation';
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
 
@@ -12,6 +12,13 @@ const BAR_HEIGHT = 56;
 /** A title bar with the standard back control and optional actions at the trailing edge. */
 export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
   const navigator = useRouteNavigator();
+  const leaveOnce = useLeaveOnce();
+  // A burst of taps leaves one screen, as NEXT does; each Escape press leaves one.
+  const back = () => leaveOnce(navigator.pop);
+  useEscapeBack(back);
+  const onBackTap = () => {
+    if (backTaps.take()) back();
+  };
   const insets = useSafeAreaInsets();
   const { foregroundColor, backgroundColor } = AppTheme.darkTheme.appBar;
   return (
@@ -20,7 +27,7 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={8}
-        onPress={navigator.pop}
+        onPress={onBackTap}
         style={styles.back}
       >
         <Icon name="arrow-back" size={24} color={foregroundColor} />

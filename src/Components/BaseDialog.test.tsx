@@ -30,7 +30,10 @@ describe('BaseDialog', () => {
 
   it('sizes its card, icon, texts and buttons from a 400 × 800 screen', () => {
     showDialog();
-    expect(styleOf(screen.getByTestId('dialog-card'))).toMatchObject({ width: 320, height: 280 });
+    expect(styleOf(screen.getByTestId('dialog-card'))).toMatchObject({
+      width: 320,
+      minHeight: 280,
+    });
     expect(styleOf(screen.getByText('Great Job!')).fontSize).toBe(20);
     expect(styleOf(screen.getByText(/next question/)).fontSize).toBe(16);
     for (const label of ['BACK', 'NEXT']) {
@@ -38,9 +41,25 @@ describe('BaseDialog', () => {
     }
   });
 
-  it('keeps the same card size whatever the length of its texts', () => {
+  it('keeps the same card width and floor whatever the length of its texts', () => {
     showDialog('A subtitle much longer than any of the game uses, '.repeat(6));
-    expect(styleOf(screen.getByTestId('dialog-card'))).toMatchObject({ width: 320, height: 280 });
+    const card = styleOf(screen.getByTestId('dialog-card'));
+    expect(card).toMatchObject({ width: 320, minHeight: 280 });
+    // Grows to hold its texts instead of cutting them off.
+    expect(card.height).toBeUndefined();
+  });
+
+  it.each([
+    ['a sideways phone column', 320, 360, 28, 12],
+    ['a short window', 320, 400, 28, 12],
+    ['a phone', 360, 640, 28.8, 12.8],
+  ])('keeps buttons and texts usable on %s (%i × %i)', (_, width, height, button, text) => {
+    new SizeConfig().init({ width, height });
+    showDialog();
+    for (const label of ['BACK', 'NEXT']) {
+      expect(styleOf(screen.getByRole('button', { name: label })).height).toBeCloseTo(button);
+      expect(styleOf(screen.getByText(label)).fontSize).toBeCloseTo(text);
+    }
   });
 
   it('runs exactly the tapped button’s action, and none when dismissed outside', () => {

@@ -1,11 +1,12 @@
 import { Icon, type IconName } from './Icon';
-import type { ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SizeConfig } from '../Helpers/SizeConfig';
 import { fonts } from '../Theme/fonts';
-import { useDismissKey } from './useDismissKey';
+import { keyboard } from '../Services/keyboard';
 import { colors } from '../Theme/colors';
+import { controlHeight, fontSize, iconSize } from '../Theme/minimumSizes';
 
 export type { IconName } from './Icon';
 
@@ -29,11 +30,17 @@ export function DialogButton({ text, color, borderColor, onPressed }: DialogButt
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,
-        { height: SizeConfig.screenHeight * 0.045, backgroundColor: color, borderColor },
+        {
+          height: controlHeight(SizeConfig.screenHeight * 0.045),
+          backgroundColor: color,
+          borderColor,
+        },
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.buttonText, { fontSize: SizeConfig.screenHeight * 0.02 }]}>{text}</Text>
+      <Text style={[styles.buttonText, { fontSize: fontSize(SizeConfig.screenHeight * 0.02) }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -52,14 +59,18 @@ export interface BaseDialogProps {
 /** The card every dialog of the game is drawn in, shown modally over the current screen. */
 export function BaseDialog(props: BaseDialogProps) {
   const { icon, iconColor, title, subtitle, leftButton, rightButton, onDismiss } = props;
-  useDismissKey(onDismiss);
+  const card = useRef<View>(null);
+  keyboard.useKeyLayer('dialog', onDismiss, card);
   const width = SizeConfig.screenWidth * 0.8;
-  const height = SizeConfig.screenHeight * 0.35;
+  // A floor, not a fixed size: on a short window the card grows to hold its content.
+  const minHeight = SizeConfig.screenHeight * 0.35;
   return (
     <Modal
       transparent
       visible
-      animationType="fade"
+      // Without a fade the browser's modal order is the order of opening, and an ad shown with
+      // a dialog stays above it.
+      animationType="none"
       onRequestClose={onDismiss}
       accessibilityLabel={title}
     >
@@ -67,22 +78,24 @@ export function BaseDialog(props: BaseDialogProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close dialog"
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />
         <View
+          ref={card}
           testID="dialog-card"
           accessibilityRole="alert"
-          style={[styles.card, { width, height }]}
+          style={[styles.card, { width, minHeight }]}
         >
           <View style={styles.upper}>
-            <Icon name={icon} size={SizeConfig.screenHeight * 0.04} color={iconColor} />
-            <Text style={[styles.title, { fontSize: SizeConfig.screenHeight * 0.025 }]}>
+            <Icon name={icon} size={iconSize(SizeConfig.screenHeight * 0.04)} color={iconColor} />
+            <Text style={[styles.title, { fontSize: fontSize(SizeConfig.screenHeight * 0.025) }]}>
               {title}
             </Text>
           </View>
           <View style={styles.lower}>
-            <Text style={[styles.subtitle, { fontSize: SizeConfig.screenWidth * 0.04 }]}>
+            <Text style={[styles.subtitle, { fontSize: fontSize(SizeConfig.screenWidth * 0.04) }]}>
               {subtitle}
             </Text>
             <View style={styles.buttons}>

@@ -1,5 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
+import { phoneColumn } from './phoneFrame';
+
 export interface WindowMetrics {
   width: number;
   height: number;
@@ -22,9 +24,12 @@ export class SizeConfig {
   }
 }
 
-/** Refreshes `SizeConfig` from the current window; the caller re-renders when it changes. */
+/**
+ * Refreshes `SizeConfig` from the phone-shaped column the game is drawn in (the whole window
+ * on a portrait one); the caller re-renders when the window changes.
+ */
 export function useSizeConfig(): typeof SizeConfig {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = phoneColumn(useWindowDimensions());
   new SizeConfig().init({ width, height });
   return SizeConfig;
 }

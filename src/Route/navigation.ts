@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useFocusEffect,
   useNavigation,
@@ -6,14 +7,19 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useLatest } from '../Helpers/useLatest';
+import { keyboardLayer } from '../Services/keyboard';
 import type { RouteArguments, RouteName } from './RouteParams';
 import type { StackParams } from './stack';
+import { TapBurst } from './TapBurst';
 
 export interface RouteNavigator {
   pushNamed<N extends RouteName>(name: N, ...args: RouteArguments<N>): void;
   /** Closes the current screen and opens `name` in its place. */
   replaceNamed<N extends RouteName>(name: N, ...args: RouteArguments<N>): void;
   pop(): void;
+  /** Leaves only the main menu on the stack. */
+  popToMenu(): void;
 }
 
 export function useRouteNavigator(): RouteNavigator {
@@ -27,6 +33,10 @@ export function useRouteNavigator(): RouteNavigator {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.dispatch(StackActions.replace('page', { name: '/' }));
     },
+    popToMenu: () =>
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { name: '/' } }] }),
+      ),
   };
 }
 
@@ -47,3 +57,12 @@ export function useLeaveOnce(): (action: () => void) => void {
     action();
   }, []);
 }
+
+/** Escape with no dialog or ad open runs the back of the screen in front. */
+export function useEscapeBack(back: () => void): void {
+  const latest = useLatest(back);
+  useFocusEffect(useCallback(() => keyboardLayer.setBack(() => latest.current()), [latest]));
+}
+
+/** The app bars' back taps, one burst at a time across screens. */
+export const backTaps = new TapBurst();

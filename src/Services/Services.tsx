@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { type AdService, adService } from './ads';
 import { type Analytics, getAnalytics } from './analytics';
+import { type Haptics, haptics } from './haptics';
 import { type Launcher, launcher } from './launcher';
 import { getPreferences, type PreferenceStore } from './preferences';
 import { toaster } from './toast/toaster';
@@ -14,6 +15,7 @@ export interface Services {
   ads: AdService;
   launcher: Launcher;
   toaster: Toaster;
+  haptics: Haptics;
 }
 
 export const platformServices: Services = {
@@ -22,6 +24,7 @@ export const platformServices: Services = {
   ads: adService,
   launcher,
   toaster,
+  haptics,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

@@ -6,6 +6,7 @@ import { cellWidth, columnCount, KEY_CAPTIONS, KEY_GAP } from '../../Helpers/gri
 import { SizeConfig } from '../../Helpers/SizeConfig';
 import { ThemeConfig } from '../../Helpers/ThemeConfig';
 import { fonts } from '../../Theme/fonts';
+import { fontSize } from '../../Theme/minimumSizes';
 
 /** The ten digit keys; they append to the answer without laying the screen out again. */
 export const AnswerKeypad = memo(function AnswerKeypad({
@@ -22,10 +23,11 @@ export const AnswerKeypad = memo(function AnswerKeypad({
   const width = cellWidth(boxWidth, columns);
   const captionStyle = [
     ThemeConfig.bodyText1Theme,
-    { fontSize: SizeConfig.screenHeight * 0.02, fontFamily: fonts.bold },
+    { fontSize: fontSize(SizeConfig.screenHeight * 0.02), fontFamily: fonts.bold },
   ];
   return (
     <ScrollView
+      testID="answer-keypad"
       style={{ height: screenHeight * 0.2, flexGrow: 0 }}
       contentContainerStyle={styles.grid}
     >

@@ -1,5 +1,6 @@
 import { Icon } from '../../Components/Icon';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,19 +8,23 @@ import { pictureAsset } from '../../Assets/pictureAsset';
 import { AppBar } from '../../Components/AppBar';
 import { useSizeConfig } from '../../Helpers/SizeConfig';
 import { useThemeConfig } from '../../Helpers/ThemeConfig';
+import { useLatest } from '../../Helpers/useLatest';
 import type { Question } from '../../Models/Question';
 import { toRecord } from '../../Models/Question';
 import { useLastQuestionProvider } from '../../Providers/LastQuestionContext';
 import type { ModeKey } from '../../Providers/LastQuestionProvider';
 import { RouteNames } from '../../Route/RouteNames';
 import { useLeaveOnce, useRouteNavigator } from '../../Route/navigation';
+import { keyboardLayer } from '../../Services/keyboard';
 import { useAnalytics, useServices } from '../../Services/Services';
 import { AppTheme } from '../../Theme/AppTheme';
+import { controlHeight } from '../../Theme/minimumSizes';
 import { raisedButtonFace, raisedButtonShadow } from '../../Theme/raisedButton';
 import { AnswerKeypad } from './AnswerKeypad';
 import { AnswerLine } from './AnswerLine';
 import { checkAnswer, drawIqResult, findFollowingPuzzles } from './answerCheck';
 import { BannerSlot } from './BannerSlot';
+import { CheckFeedback } from './CheckFeedback';
 import { HintAndAnswerActions, RewardLine } from './HintAndAnswerActions';
 import { type QuizDialog, QuizResultDialog } from './QuizDialogs';
 import { QuizScreenState } from './QuizScreenState';
@@ -44,6 +49,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
       ),
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const [feedback] = useState(() => new CheckFeedback(services.haptics));
   const [dialog, setDialog] = useState<QuizDialog | null>(null);
   const provider = useLastQuestionProvider({ listen: false });
   const navigator = useRouteNavigator();
@@ -53,9 +59,11 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
     state.start();
     return () => state.dispose();
   }, [state]);
+  useEffect(() => () => feedback.dispose(), [feedback]);
 
   const onCheck = () => {
     const outcome = checkAnswer(state, provider);
+    feedback.report(outcome);
     if (outcome === 'correct') setDialog({ kind: 'correct' });
     if (outcome === 'endGame') setDialog({ kind: 'endGame', iq: drawIqResult() });
   };
@@ -79,9 +87,23 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
       navigator.pop();
     });
 
+  // The keyboard types into the quiz in front only.
+  const check = useLatest(onCheck);
+  useFocusEffect(
+    useCallback(
+      () =>
+        keyboardLayer.setQuiz({
+          writeInput: state.writeInput,
+          deleteLastCharacter: () => state.deleteLastCharacter(),
+          check: () => check.current(),
+        }),
+      [state, check],
+    ),
+  );
+
   const picture = pictureAsset(`assets/Questions/${modeKey}/${question.photoName}`);
   const iconColor = AppTheme.darkTheme.primaryIconColor;
-  const buttonBox = { height: size.screenHeight * 0.06 };
+  const buttonBox = { height: controlHeight(size.screenHeight * 0.06) };
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <AppBar
@@ -102,7 +124,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
         </View>
         {state.isHintEarned && <RewardLine state={state} />}
         <View style={styles.controls}>
-          <AnswerLine answerInput={state.answerInput} />
+          <AnswerLine answerInput={state.answerInput} feedback={feedback} />
           <View style={[styles.controlButton, buttonBox]}>
             <ControlButton
               label="Delete"

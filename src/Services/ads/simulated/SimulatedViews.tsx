@@ -1,6 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyboard } from '../../keyboard';
 import type { BannerAd } from '../AdService';
 import type { Overlay, OverlayStore } from './overlayStore';
 import { SimulatedBannerAd } from './simulatedAds';
@@ -44,12 +45,15 @@ export function createSimulatedAdHost(overlays: OverlayStore) {
 function FullScreenAd({ overlay }: { overlay: Overlay }) {
   const secondsLeft = useSecondsUntil(overlay.rewardAt);
   const rewarded = overlay.kind === 'rewarded';
+  const root = useRef<View>(null);
+  keyboard.useKeyLayer('ad', overlay.close, root);
   let status = 'Sample interstitial advertisement';
   if (rewarded) {
     status = overlay.rewardGranted ? 'Reward granted' : `Reward in ${secondsLeft} s`;
   }
   return (
     <View
+      ref={root}
       accessibilityLabel={rewarded ? 'Rewarded ad' : 'Interstitial ad'}
       accessibilityViewIsModal
       style={styles.fullScreen}

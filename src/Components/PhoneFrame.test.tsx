@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { PhoneFrame } from './PhoneFrame';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+const windowSize = jest.requireMock<{ default: jest.Mock }>(
+  'react-native/Libraries/Utilities/useWindowDimensions',
+).default;
+
+describe('PhoneFrame', () => {
+  it.each([
+    [360, 640, 360],
+    [1280, 800, 450],
+    [640, 360, 320],
+  ])('draws the game %i × %i in a column %i wide', (width, height, column) => {
+    windowSize.mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+    render(
+      <PhoneFrame>
+        <Text>game</Text>
+      </PhoneFrame>,
+    );
+    const box = screen.getByTestId('phone-column');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: column });
+    expect(screen.getByText('game')).toBeTruthy();
+  });
+});

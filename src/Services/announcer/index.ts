@@ -1,0 +1,2 @@
+export type { Announcer } from './Announcer';
+export { announcer } from './announcer';

@@ -1,0 +1,2 @@
+export type { Haptics } from './Haptics';
+export { haptics } from './haptics';

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+import type { KeyboardBindings } from './KeyboardBindings';
+import { keyboardLayer } from './KeyboardLayer';
+import { useLatest } from '../../Helpers/useLatest';
+
+// Phones have no focus to move; each modal takes the back key itself (`onRequestClose`).
+export const keyboard: KeyboardBindings = {
+  install() {},
+  useKeyLayer(kind, close) {
+    const latest = useLatest(close);
+    useEffect(() => keyboardLayer.open({ kind, close: () => latest.current() }), [kind, latest]);
+  },
+};
