@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { fixtureCatalogue } from './fixtures';
 import { type GameTab, useBrowser } from './harness';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 interface Violation {
   id: string;
@@ -16,7 +20,8 @@ interface Violation {
 
 /** Serious and critical findings of an accessibility audit of what the page shows now. */
 async function audit(tab: GameTab, skip: string[] = []): Promise<string[]> {
-  await tab.page.addScriptTag({ path: axePath });
+  // Evaluated rather than added as a script element, which the page's policy refuses.
+  await tab.page.evaluate(axeSource);
   const violations = await tab.page.evaluate(async () => {
     const axe = (
       globalThis as unknown as {

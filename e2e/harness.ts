@@ -5,6 +5,8 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+/** The exported test build the runner serves. */
+export const BUILD_DIR = process.env.E2E_DIST ?? 'dist-e2e';
 export const PHONE = { width: 360, height: 640 };
 
 export interface AnalyticsEvent {
@@ -117,6 +119,12 @@ export function useBrowser(viewport = PHONE) {
       const tab = new GameTab(await context.newPage());
       open.push(tab);
       return tab;
+    },
+    /** Another page of `tab`'s browser context: a second tab over the same storage. */
+    async beside(tab: GameTab): Promise<GameTab> {
+      const other = new GameTab(await tab.page.context().newPage());
+      open.push(other);
+      return other;
     },
   };
 }

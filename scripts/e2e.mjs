@@ -45,7 +45,7 @@ const status = await new Promise((resolve) => {
   const child = spawn(
     'node',
     ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-    { stdio: 'inherit', env: { ...process.env, ...urls } },
+    { stdio: 'inherit', env: { ...process.env, ...urls, E2E_DIST: dir } },
   );
   child.on('exit', (code) => resolve(code ?? 1));
 });

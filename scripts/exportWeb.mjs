@@ -1,8 +1,10 @@
 // Exports the web build and makes it installable: a web app manifest, its icons, and a service
-// worker that precaches every exported file, so the game plays offline once opened. `test`
+// worker that precaches every exported file (each checked against its digest), so the game
+// plays offline once opened. `test`
 // builds let the page address steer the simulated ads and the catalogue; release builds ignore
 // such parameters.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,8 +45,9 @@ function makeInstallable(outDir, { test }) {
     throw new Error('manifest.webmanifest was not exported: is public/ in place?');
   }
   const indexPath = join(outDir, 'index.html');
-  writeFileSync(indexPath, withInstallTags(readFileSync(indexPath, 'utf8'), { test }));
+  writeFileSync(indexPath, withInstallTags(readFileSync(indexPath, 'utf8')));
   writeFileSync(indexPath, withHeadStart(readFileSync(indexPath, 'utf8'), webFontTags(outDir)));
+  writeFileSync(join(outDir, REGISTRATION_FILE), serviceWorkerRegistration({ test }));
   // workbox-build is asynchronous; a child process keeps exportWeb synchronous for its callers.
   const sw = spawnSync(process.execPath, [here, '--service-worker', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -52,33 +55,60 @@ function makeInstallable(outDir, { test }) {
   if (sw.status !== 0) throw new Error(`service worker generation failed with ${sw.status}`);
 }
 
+const REGISTRATION_FILE = 'sw-register.js';
+
 /** index.html with the manifest, icons, theme colour and the service worker registration. */
-export function withInstallTags(html, { test }) {
+export function withInstallTags(html) {
   if (html.includes('rel="manifest"')) return html;
-  // Test builds leave the worker out unless the address asks for it (?sw=1), so that no test
-  // but the offline one runs against cached files.
-  const wanted = test ? '/[?&]sw=1(&|$)/.test(location.search)' : 'true';
   const tags = [
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
     '<meta name="apple-mobile-web-app-capable" content="yes" />',
     html.includes('name="theme-color"') ? '' : '<meta name="theme-color" content="#FEFBE7" />',
-    '<script>',
-    `  if ('serviceWorker' in navigator && /^https?:$/.test(location.protocol) && ${wanted}) {`,
-    // After load, so that installing never competes with the first screen.
-    "    addEventListener('load', function () {",
-    "      navigator.serviceWorker.register('/sw.js').catch(function (error) {",
-    "        console.warn('Offline play is unavailable:', error);",
-    '      });',
-    '    });',
-    '  }',
-    '</script>',
+    // A file, not an inline script, so that the page runs under script-src 'self'.
+    `<script src="/${REGISTRATION_FILE}" defer></script>`,
   ].filter(Boolean);
   return html.replace('</head>', `${tags.join('\n')}\n</head>`);
 }
 
 /** `tags` as the first thing in <head>, where the browser finds them before any script. */
 export const withHeadStart = (html, tags) => html.replace(/<head>/i, (head) => `${head}\n${tags}`);
+
+/** The script that registers the service worker. */
+export function serviceWorkerRegistration({ test }) {
+  // Test builds leave the worker out unless the address asks for it (?sw=1), so that no test
+  // but the offline ones runs against cached files.
+  const wanted = test ? '/[?&]sw=1(&|$)/.test(location.search)' : 'true';
+  return [
+    `if ('serviceWorker' in navigator && /^https?:$/.test(location.protocol) && ${wanted}) {`,
+    // After load, so that installing never competes with the first screen.
+    "  addEventListener('load', function () {",
+    "    navigator.serviceWorker.register('/sw.js').catch(function (error) {",
+    "      console.warn('Offline play is unavailable:', error);",
+    '    });',
+    '  });',
+    '}',
+    '',
+  ].join('\n');
+}
+
+/**
+ * Gives each precache entry the digest of the file this build wrote. A file fetched from
+ * another build (a deploy half done, or a server answering a missing file with a page) fails
+ * its digest, the new worker's install fails, and the old version keeps running.
+ */
+function withIntegrity(outDir) {
+  return async (entries) => ({
+    manifest: entries.map((entry) => {
+      const bytes = readFileSync(join(outDir, decodeURIComponent(entry.url)));
+      return {
+        ...entry,
+        integrity: `sha384-${createHash('sha384').update(bytes).digest('base64')}`,
+      };
+    }),
+    warnings: [],
+  });
+}
 
 async function writeServiceWorker(outDir) {
   const { generateSW } = await import('workbox-build');
@@ -90,6 +120,7 @@ async function writeServiceWorker(outDir) {
     // Metro names bundles and assets by a 32-digit content hash: their URL is their revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@]/,
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    manifestTransforms: [withIntegrity(outDir)],
     // The app is a single page: every address is index.html, also offline.
     navigateFallback: '/index.html',
     // No skipWaiting: a new version waits until no tab runs the old one, whose lazy chunks the

@@ -1,5 +1,6 @@
 // Taps random controls of the test web build for a bounded time with a fixed seed, and fails
-// on any uncaught page error or on progress that goes backwards without a reset.
+// on any uncaught page error or on progress that goes backwards without a reset: a drop is
+// allowed only with a raised reset generation, shortly after a tap on YES or RESTART.
 //   npx tsx scripts/monkey.mts [--seconds 120] [--seed 7] [--no-build]
 import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -55,13 +56,16 @@ page.on('console', (message) => {
 const next = random(seed);
 const pick = <T,>(items: T[]): T => items[Math.floor(next() * items.length)]!;
 
+// Easy and hard furthest puzzles, then the reset generation (0 before the first reset).
 const progress = () =>
   page.evaluate(() =>
-    ['EasyMode', 'HardMode'].map((mode) => {
-      const raw = localStorage.getItem(`numora.${mode}LastQuestion`);
+    ['EasyModeLastQuestion', 'HardModeLastQuestion', 'resetGeneration'].map((key) => {
+      const raw = localStorage.getItem(`numora.${key}`);
       return raw ? (JSON.parse(raw) as { v: number }).v : 0;
     }),
   );
+// A reset is stored a moment after its tap: it may land a few steps later.
+const RESET_STEPS = 3;
 
 const targets = () =>
   page.evaluate(() =>
@@ -82,12 +86,13 @@ let steps = 0;
 let before = await progress();
 let failure: string | null = null;
 const furthest = [1, 1];
+let lastResetTap = -Infinity;
+let resets = 0;
 while (Date.now() < deadline && !failure) {
   steps++;
   // Going back past the first page leaves the game; a player would just open it again.
   if (!page.url().startsWith(server.url)) await page.goto(server.url);
   const roll = next();
-  let resets = false;
   if (roll < 0.03) await page.keyboard.press('Escape');
   else if (roll < 0.05) await page.goBack().catch(() => undefined);
   else if (roll < 0.06) await page.reload();
@@ -111,24 +116,36 @@ while (Date.now() < deadline && !failure) {
     const options: Target[] = await targets();
     if (options.length > 0) {
       const target = pick(options);
-      resets = target.label === 'YES' || target.label === 'RESTART';
+      if (target.label === 'YES' || target.label === 'RESTART') lastResetTap = steps;
       if (process.env.MONKEY_TRACE) console.log(steps, target.label);
       await page.mouse.click(target.x, target.y);
     }
   }
   await page.waitForTimeout(40);
   const after = await progress().catch(() => before);
-  const backwards = after.some((n, i) => n < (before[i] ?? 0));
-  if (backwards && !resets) failure = `progress went from ${before} to ${after} at step ${steps}`;
+  const [easy = 0, hard = 0, generation = 0] = after;
+  const [easyBefore = 0, hardBefore = 0, generationBefore = 0] = before;
+  const backwards = easy < easyBefore || hard < hardBefore;
+  const resetNow = generation > generationBefore;
+  const tapped = steps - lastResetTap <= RESET_STEPS;
+  if (resetNow) resets++;
+  if (generation < generationBefore) failure = `the reset generation fell at step ${steps}`;
+  else if (resetNow && !tapped) failure = `a reset nobody asked for at step ${steps}`;
+  else if (resetNow && (easy !== 1 || hard !== 1))
+    failure = `a reset left ${after} at step ${steps}`;
+  else if (backwards && !resetNow) {
+    failure = `progress went from ${before} to ${after} at step ${steps}`;
+  }
   before = after;
-  after.forEach((n, i) => (furthest[i] = Math.max(furthest[i] ?? 0, n)));
+  furthest[0] = Math.max(furthest[0] ?? 0, easy);
+  furthest[1] = Math.max(furthest[1] ?? 0, hard);
   if (errors.length > 0) failure = `page error at step ${steps}: ${errors[0]}`;
 }
 
 await browser.close();
 await server.close();
 console.log(
-  `monkey: ${steps} steps in ${seconds} s with seed ${seed}; furthest puzzles reached ${furthest}, progress now ${before}`,
+  `monkey: ${steps} steps in ${seconds} s with seed ${seed}; furthest puzzles reached ${furthest}; ${resets} resets; progress now ${before.slice(0, 2)} in reset generation ${before[2]}`,
 );
 if (failure) {
   console.error(`monkey: FAILED — ${failure}`);

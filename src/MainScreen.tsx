@@ -4,17 +4,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from './Components/ErrorBoundary';
 import { PhoneFrame } from './Components/PhoneFrame';
+import { ToastHelper } from './Helpers/ToastHelper';
 import { useLastQuestionProvider } from './Providers/LastQuestionContext';
+import { noticeRefusedProgress } from './Providers/refusedProgressNotice';
 import { AppNavigator } from './Route/AppNavigator';
 import { AdHost } from './Services/ads/AdHost';
 import { keyboard } from './Services/keyboard';
-import { useAnalytics } from './Services/Services';
+import { useAnalytics, useServices } from './Services/Services';
 import { useGameFonts } from './Theme/gameFonts';
 import { ToastHost } from './Services/toast/toaster';
 
 /** The root application: reports the app open, prepares progress, and hosts every route. */
 export function MainScreen() {
   const analytics = useAnalytics();
+  const services = useServices();
   const provider = useLastQuestionProvider({ listen: false });
   const ready = useGameFonts();
 
@@ -30,6 +33,24 @@ export function MainScreen() {
   });
 
   useEffect(() => keyboard.install(), []);
+
+  useEffect(() => {
+    let stop = () => {};
+    let current = true;
+    services
+      .getPreferences()
+      .then((prefs) => {
+        if (!current) return;
+        stop = noticeRefusedProgress(prefs, (text) =>
+          ToastHelper.instance().makeToastMessage(text),
+        );
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+      stop();
+    };
+  }, [services]);
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);

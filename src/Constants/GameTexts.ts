@@ -8,6 +8,7 @@ export class GameTexts {
   static readonly gameResetTitleText = 'You will lose all your progress.';
   static readonly gameResetSubtitleText = 'All your progress wil be deleted. Do you confirm?';
   static readonly gameResetCompletedText = 'Your progress has been reset.';
+  static readonly progressNotSavedText = 'Progress could not be saved on this device.';
   static readonly hintAdDialogTitleText = 'You will get hint.';
   static readonly hintAdDialogSubtitleText = 'Want to watch ads to earn hint?';
   static readonly hintAdLoadingToastMessage = 'Your ad is loading. Please wait...';

@@ -1,5 +1,6 @@
 import { decodeJson, isJsonMap } from '../Helpers/json';
 import { getPreferences, type PreferenceStore } from '../Services/preferences';
+import { mergeProgress, type Progress, resetProgress } from './progressRule';
 
 export const MODE_KEYS = ['EasyMode', 'HardMode'] as const;
 export type ModeKey = (typeof MODE_KEYS)[number];
@@ -10,7 +11,20 @@ export const PrefKeys = {
   lastMode: 'lastMode',
   questionData: 'questionData',
   lastQuestion: (mode: string) => `${mode}LastQuestion`,
+  /** How many resets there have been; written by the first reset, absent before it. */
+  resetGeneration: 'resetGeneration',
 } as const;
+
+export const isProgressKey = (key: string): boolean => progressKeys().some(([k]) => k === key);
+
+/** The keys whose values the monotonic progress rule guards. */
+const progressKeys = (): [string, (p: Progress) => number][] => [
+  ...MODE_KEYS.map((mode): [string, (p: Progress) => number] => [
+    PrefKeys.lastQuestion(mode),
+    (p) => p.furthest[mode] ?? 0,
+  ]),
+  [PrefKeys.resetGeneration, (p) => p.generation],
+];
 
 export const FIRST_START_QUESTION_DATA = '{"EasyMode": []}';
 
@@ -73,6 +87,12 @@ export class LastQuestionProvider {
   private async initialize(): Promise<void> {
     const prefs = await this.obtainPreferences();
     this.prefs = prefs;
+    // Every progress write meets storage through the rule, right before it is persisted, and
+    // every change another window makes is taken in through it too.
+    prefs.onBeforePersist(() => this.reconcile(prefs));
+    prefs.onExternalChange((key) => {
+      if (key === null || isProgressKey(key)) this.reconcile(prefs);
+    });
     if (prefs.containsKey(PrefKeys.isGameFirstOpen)) {
       // A returning player keeps every readable value; only a lost or damaged key is restored.
       const repaired = this.writeMissingDefaults(prefs);
@@ -121,13 +141,18 @@ export class LastQuestionProvider {
     return readSafely(() => this.store().getInt(PrefKeys.lastQuestion(mode)));
   }
 
-  IncLastQuestionNumber(): void {
+  /**
+   * Advances the current mode past its furthest puzzle. Resolves true once storage holds the
+   * progress (or more, from another window), false when storage refused it.
+   */
+  IncLastQuestionNumber(): Promise<boolean> {
     const n = this.getLastQuestionNumber();
     const mode = this.getLastMode();
     // Without a stored number or mode there is nothing to advance from.
-    if (n === null || mode === null) return;
-    void this.store().setInt(PrefKeys.lastQuestion(mode), n + 1);
+    if (n === null || mode === null) return Promise.resolve(false);
+    const saved = this.store().setInt(PrefKeys.lastQuestion(mode), n + 1);
     this.notifyListeners();
+    return saved;
   }
 
   getQuestionCount(): number {
@@ -138,11 +163,19 @@ export class LastQuestionProvider {
     return Array.isArray(list) ? list.length : 0;
   }
 
-  resetGame(): void {
+  /** Puts both modes back to puzzle 1 in a new generation; resolves true once it is stored. */
+  async resetGame(): Promise<boolean> {
     const prefs = this.store();
-    void prefs.setInt(PrefKeys.lastQuestion('EasyMode'), 1);
-    void prefs.setInt(PrefKeys.lastQuestion('HardMode'), 1);
+    const next = resetProgress(
+      this.progress(prefs, 'stored'),
+      this.progress(prefs, 'memory'),
+      MODE_KEYS,
+    );
+    // Progress before the generation: a window reading in between sees a lower number of its
+    // own generation, which the rule ignores, never a new generation with the old numbers.
+    const saves = progressKeys().map(([key, value]) => prefs.setInt(key, value(next)));
     this.notifyListeners();
+    return (await Promise.all(saves)).every(Boolean);
   }
 
   /** Makes `mode` the current mode, as the mode screen and the level grid do. */
@@ -150,6 +183,33 @@ export class LastQuestionProvider {
     if (this.getLastMode() === mode) return;
     void this.store().setString(PrefKeys.lastMode, mode);
     this.notifyListeners();
+  }
+
+  private progress(prefs: PreferenceStore, where: 'stored' | 'memory'): Progress {
+    const read = (key: string) =>
+      where === 'stored' ? prefs.readStoredInt(key) : readSafely(() => prefs.getInt(key));
+    const furthest: Record<string, number> = {};
+    for (const mode of MODE_KEYS)
+      furthest[mode] = Math.max(read(PrefKeys.lastQuestion(mode)) ?? 0, 0);
+    return { generation: Math.max(read(PrefKeys.resetGeneration) ?? 0, 0), furthest };
+  }
+
+  /**
+   * Takes into memory whatever the rule keeps from storage; what memory keeps over storage is
+   * written by the pending writes, never written back here, so that a reset another window is
+   * half-way through writing is not undone.
+   */
+  private reconcile(prefs: PreferenceStore): void {
+    const stored = this.progress(prefs, 'stored');
+    const mine = this.progress(prefs, 'memory');
+    const kept = mergeProgress(stored, mine);
+    let changed = false;
+    for (const [key, value] of progressKeys()) {
+      if (value(kept) !== value(stored) || value(kept) === 0) continue;
+      if (value(mine) !== value(kept)) changed = true;
+      if (value(mine) !== value(kept) || prefs.isUnsaved(key)) prefs.adoptInt(key, value(kept));
+    }
+    if (changed) this.notifyListeners();
   }
 
   private notifyListeners(): void {

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { type ReactElement, Suspense } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { preferencesWith } from '../../test/fakes/fakePreferences';
 import { renderWithApp } from '../../test/renderWithApp';
+import { pageScreen } from '../../test/pageScreen';
+import { HowToPlayScreen } from '../Screens/HowToPlayScreen';
+import { LevelSelectScreen } from '../Screens/LevelSelectScreen';
 import { MainMenu } from '../Screens/MainMenu';
-import { NotFoundScreen as LoadedNotFoundScreen } from '../Screens/NotFoundScreen';
-import { LazyPages } from './lazyPages';
+import { ModeSelectScreen } from '../Screens/ModeSelectScreen';
+import { NotFoundScreen } from '../Screens/NotFoundScreen';
+import { QuizScreen } from '../Screens/QuizScreen/QuizScreen';
 import { getPathFromState, getStateFromPath } from './linking';
 import { type RouteNavigator, useRouteNavigator } from './navigation';
 import { RouteNames } from './RouteNames';
@@ -15,16 +18,8 @@ import type { StackParams } from './stack';
 
 const puzzle = { id: 3, answer: '12', photoName: '3.png', hint: 'h' };
 
-const { HowToPlayScreen, LevelSelectScreen, ModeSelectScreen, NotFoundScreen, QuizScreen } =
-  LazyPages;
-
-/** The screen element a page draws, inside its loading boundary. */
-const screenElement = (name: string, args?: unknown): ReactElement => {
-  const element = Router.generateRoute({ name, arguments: args }).builder();
-  return element.type === Suspense
-    ? (element.props as { children: ReactElement }).children
-    : element;
-};
+const screenElement = (name: string, args?: unknown) =>
+  pageScreen(Router.generateRoute({ name, arguments: args }));
 const screenOf = (name: string, args?: unknown) => screenElement(name, args).type;
 
 describe('Router.generateRoute', () => {
@@ -62,7 +57,7 @@ describe('pages', () => {
     const { store } = await preferencesWith({});
     renderWithApp(Router.generateRoute({ name: '/nope' }).builder(), { prefs: store });
     expect(await screen.findByText('404 NOT FOUND', {}, { timeout: 10000 })).toBeTruthy();
-    expect(screen.UNSAFE_getByType(LoadedNotFoundScreen)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(NotFoundScreen)).toBeTruthy();
   });
 });
 

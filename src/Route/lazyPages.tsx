@@ -12,6 +12,14 @@ export function preloadPages(): Promise<Pages> {
   return loading;
 }
 
+/** Fetches the pages once the app is idle: the first screen has settled and nothing waits. */
+export function preloadPagesWhenIdle(): void {
+  const whenIdle =
+    globalThis.requestIdleCallback ??
+    ((run: () => void) => setTimeout(run, 1) as unknown as number);
+  whenIdle(() => void preloadPages().catch(() => undefined), { timeout: 2000 });
+}
+
 function lazyPage<P extends object>(pick: (loaded: Pages) => ComponentType<P>) {
   return lazy(() => {
     // Already fetched: a thenable that answers at once lets the page draw in this very commit

@@ -95,9 +95,12 @@ describe('LevelSelectScreen', () => {
     ]);
     expect(labels()).toEqual(['Level 1, current', 'Level 2, locked', 'Level 3, locked']);
     expect(screen.queryByText('YES')).toBeNull();
-    expect(show.mock.calls.map(([request]) => request.text)).toEqual([
-      GameTexts.gameResetCompletedText,
-    ]);
+    // Shown once the reset is stored, which the memory backend does at once.
+    await waitFor(() =>
+      expect(show.mock.calls.map(([request]) => request.text)).toEqual([
+        GameTexts.gameResetCompletedText,
+      ]),
+    );
     show.mockRestore();
   });
 });

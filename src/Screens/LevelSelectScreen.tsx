@@ -55,9 +55,11 @@ export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
   const confirmReset = () => {
     if (resetDone.current) return;
     resetDone.current = true;
-    provider.resetGame();
-    ToastHelper.instance().makeToastMessage(GameTexts.gameResetCompletedText);
     setResetOpen(false);
+    // Only a reset that reached storage is reported done; a refused one has its own notice.
+    void provider.resetGame().then((stored) => {
+      if (stored) ToastHelper.instance().makeToastMessage(GameTexts.gameResetCompletedText);
+    });
   };
 
   return (

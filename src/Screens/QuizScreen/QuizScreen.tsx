@@ -82,7 +82,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
   };
   const onRestart = () =>
     leaveOnce(() => {
-      provider.resetGame();
+      void provider.resetGame();
       setDialog(null);
       navigator.pop();
     });

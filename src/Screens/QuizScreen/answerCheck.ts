@@ -23,7 +23,7 @@ export function checkAnswer(state: QuizScreenState, provider: LastQuestionProvid
   const n = provider.getLastQuestionNumber();
   console.log(`lastQuestion: ${n}, questionId: ${question.id}`);
   const isFurthest = n !== null && n === question.id;
-  if (isFurthest) state.setState(() => provider.IncLastQuestionNumber());
+  if (isFurthest) state.setState(() => void provider.IncLastQuestionNumber());
   return isFurthest && n === provider.getQuestionCount() ? 'endGame' : 'correct';
 }
 

@@ -42,34 +42,56 @@ describe('PreferenceStore', () => {
     expect(backend.writes).toHaveLength(1);
   });
 
-  it('persists writes in the order they were issued and reloads them', async () => {
+  it('persists writes in the order they were issued, each key once per batch, and reloads them', async () => {
     const backend = new MemoryBackend();
     const store = await PreferenceStore.load(backend);
     void store.setInt('a', 1);
     void store.setInt('a', 2);
     void store.setString('b', 'x');
     await store.flush();
-    expect(backend.writes.map(([key]) => key)).toEqual(['a', 'a', 'b']);
+    expect(backend.writes).toEqual([
+      ['a', '{"t":"int","v":2}'],
+      ['b', '{"t":"string","v":"x"}'],
+    ]);
 
     const reloaded = await PreferenceStore.load(backend);
     expect(reloaded.getInt('a')).toBe(2);
     expect([...reloaded.getKeys()].sort()).toEqual(['a', 'b']);
   });
 
-  it('retries a failed write once, then logs instead of throwing', async () => {
+  it('retries a failed write once, then keeps it in memory and retries it with the next write', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const backend = new MemoryBackend();
     const store = await PreferenceStore.load(backend);
+    const refused = jest.fn();
+    store.onWriteRefused(refused);
 
     backend.failingWrites = 1;
-    await expect(store.setInt('a', 1)).resolves.toBeUndefined();
+    await expect(store.setInt('a', 1)).resolves.toBe(true);
     expect(backend.data.has('a')).toBe(true);
 
     backend.failingWrites = 2;
-    await expect(store.setInt('b', 1)).resolves.toBeUndefined();
+    await expect(store.setInt('b', 1)).resolves.toBe(false);
     expect(backend.data.has('b')).toBe(false);
     expect(store.getInt('b')).toBe(1);
+    expect(store.isUnsaved('b')).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(refused).toHaveBeenCalledWith(['b']);
+
+    await expect(store.setInt('c', 1)).resolves.toBe(true);
+    expect([backend.data.get('b'), store.isUnsaved('b')]).toEqual(['{"t":"int","v":1}', false]);
+    expect(refused).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('reports a write refused even when a later write of another key succeeds', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const backend = new MemoryBackend();
+    const store = await PreferenceStore.load(backend);
+    backend.failingWrites = 2;
+    const first = store.setInt('a', 1);
+    const second = store.setInt('b', 2);
+    expect([await first, await second]).toEqual([false, true]);
     warn.mockRestore();
   });
 
