@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { WEB_ADS_MARKER } from './web/contentSecurityPolicy.mjs';
+import { webFontTags } from './web/webFonts.mjs';
 
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
@@ -52,6 +53,7 @@ function makeInstallable(outDir, { test }) {
   }
   const indexPath = join(outDir, 'index.html');
   writeFileSync(indexPath, withInstallTags(readFileSync(indexPath, 'utf8')));
+  writeFileSync(indexPath, withHeadStart(readFileSync(indexPath, 'utf8'), webFontTags(outDir)));
   writeFileSync(join(outDir, REGISTRATION_FILE), serviceWorkerRegistration({ test }));
   // workbox-build is asynchronous; a child process keeps exportWeb synchronous for its callers.
   const sw = spawnSync(process.execPath, [here, '--service-worker', outDir], {
@@ -75,6 +77,9 @@ export function withInstallTags(html) {
   ].filter(Boolean);
   return html.replace('</head>', `${tags.join('\n')}\n</head>`);
 }
+
+/** `tags` as the first thing in <head>, where the browser finds them before any script. */
+export const withHeadStart = (html, tags) => html.replace(/<head>/i, (head) => `${head}\n${tags}`);
 
 /** The script that registers the service worker. */
 export function serviceWorkerRegistration({ test }) {

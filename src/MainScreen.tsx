@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { AppNavigator } from './Route/AppNavigator';
 import { AdHost } from './Services/ads/AdHost';
 import { keyboard } from './Services/keyboard';
 import { useAnalytics, useServices } from './Services/Services';
-import { fonts } from './Theme/fonts';
+import { useGameFonts } from './Theme/gameFonts';
 import { ToastHost } from './Services/toast/toaster';
 
 /** The root application: reports the app open, prepares progress, and hosts every route. */
@@ -20,12 +19,7 @@ export function MainScreen() {
   const analytics = useAnalytics();
   const services = useServices();
   const provider = useLastQuestionProvider({ listen: false });
-  // Nunito cut to Latin text (`npm run fonts`): a quarter of the bytes on the way to the menu.
-  const [fontsLoaded, fontError] = useFonts({
-    [fonts.regular]: require('../assets/fonts/Nunito-Regular.ttf'),
-    [fonts.bold]: require('../assets/fonts/Nunito-Bold.ttf'),
-  });
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useGameFonts();
 
   useEffect(() => {
     void analytics.logAppOpen();

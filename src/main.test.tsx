@@ -20,6 +20,7 @@ jest.mock('./Services/analytics', () => ({
     new Promise<void>((resolve) => {
       mockStartUp.finishAnalytics = resolve;
     }),
+  holdsFirstScreen: true,
   getAnalytics: () => jest.requireActual('./Services/analytics/Analytics').noopAnalytics,
 }));
 

@@ -5,16 +5,16 @@ import { useEffect, useState } from 'react';
 import { MainScreen } from './MainScreen';
 import { LastQuestionProviderRegistration } from './Providers/LastQuestionContext';
 import { platformServices } from './Services/Services';
-import { initializeAnalytics } from './Services/analytics';
+import { holdsFirstScreen, initializeAnalytics } from './Services/analytics';
 import { installCrashHandler } from './Services/crash';
 
 function AppTree({ ready }: { ready: Promise<void> }) {
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(!holdsFirstScreen);
   useEffect(() => {
     void ready.then(() => setStarted(true));
   }, [ready]);
-  // Until analytics is up the launch screen stays; then the shared store is registered above
-  // the root.
+  // Where analytics holds the first screen (phones) the launch screen stays until it is up;
+  // then the shared store is registered above the root.
   if (!started) return null;
   return (
     <LastQuestionProviderRegistration>

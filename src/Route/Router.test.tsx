@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { preferencesWith } from '../../test/fakes/fakePreferences';
 import { renderWithApp } from '../../test/renderWithApp';
+import { pageScreen } from '../../test/pageScreen';
 import { HowToPlayScreen } from '../Screens/HowToPlayScreen';
 import { LevelSelectScreen } from '../Screens/LevelSelectScreen';
 import { MainMenu } from '../Screens/MainMenu';
@@ -17,10 +18,9 @@ import type { StackParams } from './stack';
 
 const puzzle = { id: 3, answer: '12', photoName: '3.png', hint: 'h' };
 
-const screenOf = (name: string, args?: unknown) => {
-  const element = Router.generateRoute({ name, arguments: args }).builder();
-  return element.type;
-};
+const screenElement = (name: string, args?: unknown) =>
+  pageScreen(Router.generateRoute({ name, arguments: args }));
+const screenOf = (name: string, args?: unknown) => screenElement(name, args).type;
 
 describe('Router.generateRoute', () => {
   it.each<[string, unknown, unknown]>([
@@ -46,12 +46,18 @@ describe('Router.generateRoute', () => {
   });
 
   it('passes the puzzle, its mode and no following puzzle to the quiz', () => {
-    const element = Router.generateRoute({
-      name: '/quizScreen',
-      arguments: [puzzle, 'EasyMode', null],
-    }).builder();
+    const element = screenElement('/quizScreen', [puzzle, 'EasyMode', null]);
     expect(element.props).toMatchObject({ modeKey: 'EasyMode', nextQuestion: null });
     expect((element.props as { question: { id: number } }).question.id).toBe(3);
+  });
+});
+
+describe('pages', () => {
+  it('draws its screen once the pages have loaded', async () => {
+    const { store } = await preferencesWith({});
+    renderWithApp(Router.generateRoute({ name: '/nope' }).builder(), { prefs: store });
+    expect(await screen.findByText('404 NOT FOUND', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(NotFoundScreen)).toBeTruthy();
   });
 });
 

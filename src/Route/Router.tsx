@@ -2,12 +2,8 @@ import { lazy, type ReactElement, Suspense } from 'react';
 
 import { fromRecord, isQuestionRecord } from '../Models/Question';
 import { isModeKey } from '../Providers/LastQuestionProvider';
-import { HowToPlayScreen } from '../Screens/HowToPlayScreen';
-import { LevelSelectScreen } from '../Screens/LevelSelectScreen';
 import { MainMenu } from '../Screens/MainMenu';
-import { ModeSelectScreen } from '../Screens/ModeSelectScreen';
-import { NotFoundScreen } from '../Screens/NotFoundScreen';
-import { QuizScreen } from '../Screens/QuizScreen/QuizScreen';
+import { LazyPages } from './lazyPages';
 import { RouteNames } from './RouteNames';
 
 export interface RouteRequest {
@@ -25,7 +21,15 @@ const OtherGamesScreen = lazy(() =>
   import('../Screens/OtherGamesScreen').then((m) => ({ default: m.OtherGamesScreen })),
 );
 
-const notFound: Page = { builder: () => <NotFoundScreen /> };
+const { HowToPlayScreen, LevelSelectScreen, ModeSelectScreen, NotFoundScreen, QuizScreen } =
+  LazyPages;
+
+/** A page whose screen may still be loading; until it is, the page shows its background. */
+const page = (screen: () => ReactElement): Page => ({
+  builder: () => <Suspense fallback={null}>{screen()}</Suspense>,
+});
+
+const notFound: Page = page(() => <NotFoundScreen />);
 
 function quizPage(args: unknown[] | null): Page {
   const [question, modeKey, nextQuestion] = args ?? [];
@@ -37,11 +41,9 @@ function quizPage(args: unknown[] | null): Page {
     (nextQuestion === null || nextQuestion === undefined || isQuestionRecord(nextQuestion));
   if (!valid) return notFound;
   const next = nextQuestion ? fromRecord(nextQuestion) : null;
-  return {
-    builder: () => (
-      <QuizScreen question={fromRecord(question)} modeKey={modeKey} nextQuestion={next} />
-    ),
-  };
+  return page(() => (
+    <QuizScreen question={fromRecord(question)} modeKey={modeKey} nextQuestion={next} />
+  ));
 }
 
 export class Router {
@@ -56,20 +58,14 @@ export class Router {
       case RouteNames.selectLevel: {
         const modeKey = request.arguments;
         if (!isModeKey(modeKey)) return notFound;
-        return { builder: () => <LevelSelectScreen modeKey={modeKey} /> };
+        return page(() => <LevelSelectScreen modeKey={modeKey} />);
       }
       case RouteNames.selectMode:
-        return { builder: () => <ModeSelectScreen /> };
+        return page(() => <ModeSelectScreen />);
       case RouteNames.otherGames:
-        return {
-          builder: () => (
-            <Suspense fallback={null}>
-              <OtherGamesScreen />
-            </Suspense>
-          ),
-        };
+        return page(() => <OtherGamesScreen />);
       case RouteNames.howToPlay:
-        return { builder: () => <HowToPlayScreen /> };
+        return page(() => <HowToPlayScreen />);
       default:
         return notFound;
     }

@@ -1,3 +1,4 @@
+import { pageScreen } from '../../test/pageScreen';
 import { MainMenu } from '../Screens/MainMenu';
 import { ModeSelectScreen } from '../Screens/ModeSelectScreen';
 import { NotFoundScreen } from '../Screens/NotFoundScreen';
@@ -29,7 +30,7 @@ describe('odd addresses', () => {
     (address, screen) => {
       const state = getStateFromPath(address);
       const params = state.routes[0]?.params as StackParams['page'];
-      expect(Router.generateRoute(params).builder().type).toBe(screen);
+      expect(pageScreen(Router.generateRoute(params)).type).toBe(screen);
 
       const path = getPathFromState({ routes: [{ name: 'page', params }], index: 0 });
       const url = new URL(path, BASE);

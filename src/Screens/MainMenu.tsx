@@ -8,6 +8,7 @@ import { Picture } from '../Components/Picture';
 import { GameTexts } from '../Constants/GameTexts';
 import { useSizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
+import { preloadPagesWhenIdle } from '../Route/lazyPages';
 import { useRouteNavigator } from '../Route/navigation';
 import { RouteNames } from '../Route/RouteNames';
 import { useAnalytics, useServices } from '../Services/Services';
@@ -90,6 +91,8 @@ export function MainMenu() {
   useEffect(() => {
     void analytics.logScreenView('MainMenu');
     void services.getPreferences().catch(() => undefined);
+    // The other pages are fetched once the menu has settled, before the player asks for them.
+    preloadPagesWhenIdle();
   }, [analytics, services]);
 
   const buttons: { icon: IconName; text: string; onPressed: () => void }[] = [

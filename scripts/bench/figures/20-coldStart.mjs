@@ -1,41 +1,46 @@
-// Start-up to an interactive first screen in Chromium with the CPU slowed 4×: the median of five
-// fresh profiles per app, and a second visit in each profile (HTTP cache, and for Numora its
-// service worker).
+// Start-up in Chromium with the CPU slowed 4×. The two apps are visited in turns (Numora,
+// baseline, Numora, …) so that a busy spell on the machine lands on both; each figure is the
+// median over fresh profiles. A second visit in each profile adds the HTTP cache and, for
+// Numora, its service worker.
 import { firstVisit, median, secondVisit } from '../lib/pageLoad.mjs';
 
-export const title = 'Start-up in Chromium, CPU 4× slower (median of 5)';
-
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const cpuThrottling = 4;
 
-async function startTimes(context, app) {
-  const first = [];
-  const second = [];
-  for (let run = 0; run < RUNS; run++) {
-    const visit = await firstVisit(context, app, { cpuThrottling });
-    first.push(visit.ms);
-    second.push(await secondVisit(visit, app, { cpuThrottling }));
-    await visit.close();
-  }
-  return { first: median(first), second: median(second) };
-}
+export const title = `Start-up in Chromium, CPU 4× slower (median of ${RUNS}, apps in turns)`;
 
 export default async function coldStart(context) {
-  const numora = await startTimes(context, 'numora');
-  const baseline = await startTimes(context, 'baseline');
+  const times = {
+    numora: { ready: [], paint: [], second: [] },
+    baseline: { ready: [], paint: [], second: [] },
+  };
+  for (let run = 0; run < RUNS; run++) {
+    for (const app of ['numora', 'baseline']) {
+      const visit = await firstVisit(context, app, { cpuThrottling, firstPaint: true });
+      times[app].ready.push(visit.ms);
+      times[app].paint.push(visit.paintMs);
+      times[app].second.push(await secondVisit(visit, app, { cpuThrottling }));
+      await visit.close();
+    }
+  }
+  const row = (figure, key, note) => ({
+    figure,
+    unit: 'ms',
+    numora: median(times.numora[key]),
+    baseline: median(times.baseline[key]),
+    note,
+  });
   return [
-    {
-      figure: 'cold start to interactive',
-      unit: 'ms',
-      numora: numora.first,
-      baseline: baseline.first,
-      note: 'Numora: the "Start" button is visible and clickable; baseline: its first text shows.',
-    },
-    {
-      figure: 'second visit to interactive',
-      unit: 'ms',
-      numora: numora.second,
-      baseline: baseline.second,
-    },
+    row(
+      'cold start to interactive',
+      'ready',
+      'Numora: the "Start" button is visible and clickable; baseline: its first text shows.',
+    ),
+    row(
+      'first paint of the menu',
+      'paint',
+      'Numora: logo, title, slogan and the three buttons drawn, fonts loaded; baseline: its first text.',
+    ),
+    row('second visit to interactive', 'second'),
   ];
 }

@@ -25,6 +25,35 @@ export const APPS = {
   },
 };
 
+/**
+ * In-page checks of "drawn": for Numora the whole menu (logo, title, slogan, three buttons) with
+ * its fonts loaded; for the baseline its one text. Each runs in the page on every frame.
+ */
+export const FIRST_PAINT = {
+  numora: () => {
+    const shown = (el) => {
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const text = (t) =>
+      [...document.querySelectorAll('div,span,h1,[role="heading"]')].find(
+        (el) => el.childElementCount === 0 && el.textContent === t && shown(el),
+      );
+    // Cheapest first: the check runs on every frame of the app being timed.
+    if (document.fonts.status !== 'loaded') return false;
+    const logo = [...document.querySelectorAll('img')].some(
+      (img) => img.complete && img.naturalWidth > 0 && shown(img),
+    );
+    const texts = ['Numora', 'Find out your IQ level by solving puzzles!', 'Start', 'How to play'];
+    return logo && [...texts, 'Other games'].every((t) => text(t));
+  },
+  baseline: () =>
+    [...document.querySelectorAll('div')].some(
+      (el) => el.childElementCount === 0 && el.textContent === 'Baseline ready',
+    ),
+};
+
 function exportBaseline(outDir) {
   // The baseline folder has no node_modules: Metro resolves its imports from the repository's.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

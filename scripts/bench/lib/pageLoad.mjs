@@ -1,6 +1,6 @@
 // Opens an app in a browser profile and times it until ready, recording what it fetched on the
 // way. A fresh profile is a cold start: no HTTP cache, no service worker.
-import { APPS } from './context.mjs';
+import { APPS, FIRST_PAINT } from './context.mjs';
 
 const TIMEOUT = 60_000;
 
@@ -21,16 +21,42 @@ async function timeToReady(page, app, url) {
 }
 
 /**
+ * Records in the page, from its first script on, the time at which `FIRST_PAINT[app]` first holds:
+ * checked on every animation frame, so the figure is the frame that showed it.
+ */
+async function watchFirstPaint(page, app) {
+  // Injected by the browser itself, so a page's Content-Security-Policy does not block it.
+  await page.addInitScript({
+    content: `(() => {
+      const drawn = ${FIRST_PAINT[app].toString()};
+      const poll = () => {
+        if (drawn()) window.__firstPaintMs = performance.now();
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    })();`,
+  });
+}
+
+async function paintTime(page) {
+  const handle = await page.waitForFunction(() => window.__firstPaintMs, null, {
+    timeout: TIMEOUT,
+  });
+  return handle.jsonValue();
+}
+
+/**
  * A first visit in a fresh profile.
- * @returns {{ page, ms: number, requests: { url: string, type: string }[], close: () => Promise<void> }}
+ * @returns {{ page, ms: number, paintMs: number | null, requests: { url: string, type: string }[], close: () => Promise<void> }}
  *   `requests` are those issued before ready.
  */
-export async function firstVisit(context, app, { cpuThrottling = 1 } = {}) {
+export async function firstVisit(context, app, { cpuThrottling = 1, firstPaint = false } = {}) {
   const browser = await context.browser();
   const url = (await context.urls())[app];
   const profile = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await profile.newPage();
   await throttle(page, cpuThrottling);
+  if (firstPaint) await watchFirstPaint(page, app);
   const requests = [];
   let ready = false;
   page.on('request', (request) => {
@@ -38,7 +64,8 @@ export async function firstVisit(context, app, { cpuThrottling = 1 } = {}) {
   });
   const ms = await timeToReady(page, app, url);
   ready = true;
-  return { page, ms, requests, close: () => profile.close() };
+  const paintMs = firstPaint ? await paintTime(page, app) : null;
+  return { page, ms, paintMs, requests, close: () => profile.close() };
 }
 
 /** A second visit in the profile of `visit`, in a new tab, once its service worker (if any) is active. */

@@ -8,6 +8,8 @@ export interface Analytics {
 
 /** Each platform's analytics client: started once at launch, then read by the screens. */
 export interface AnalyticsClient {
+  /** Whether the first screen waits until analytics has started. */
+  readonly holdsFirstScreen: boolean;
   initializeAnalytics(): Promise<void>;
   getAnalytics(): Analytics;
 }

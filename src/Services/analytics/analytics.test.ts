@@ -29,6 +29,36 @@ describe('web analytics recorder', () => {
   });
 });
 
+describe('web analytics with a Firebase project', () => {
+  it('sends the reports made while Firebase connects once it has, in order', async () => {
+    const sent: string[] = [];
+    let connected: (send: (name: string) => Promise<void>) => void = () => {};
+    jest.doMock('./firebaseWeb', () => ({
+      connectFirebase: () => new Promise((resolve) => (connected = resolve)),
+    }));
+    process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG = '{"projectId": "numora-test"}';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let client = webClient;
+    jest.isolateModules(() => {
+      client = jest.requireActual<typeof webClient>('./client.web');
+    });
+    {
+      const started = client.initializeAnalytics();
+      const analytics = client.getAnalytics();
+      await analytics.logAppOpen();
+      await analytics.logScreenView('MainMenu');
+      await Promise.resolve();
+      expect(sent).toEqual([]);
+      connected(async (name) => void sent.push(name));
+      await started;
+      await analytics.logLevelStart('Soru 1');
+    }
+    expect(sent).toEqual(['app_open', 'screen_view', 'level_start']);
+    delete process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG;
+    log.mockRestore();
+  });
+});
+
 describe('native analytics start-up', () => {
   it('starts without analytics when the Firebase app cannot be had', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

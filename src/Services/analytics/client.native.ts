@@ -34,4 +34,9 @@ export function getAnalytics(): Analytics {
   return client;
 }
 
-export const analyticsClient = { initializeAnalytics, getAnalytics } satisfies AnalyticsClient;
+// The launch screen stays until analytics is up, as start-up on a phone asks.
+export const analyticsClient = {
+  holdsFirstScreen: true,
+  initializeAnalytics,
+  getAnalytics,
+} satisfies AnalyticsClient;

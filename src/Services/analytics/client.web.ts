@@ -8,13 +8,16 @@ import {
 type Sender = (name: string, params: AnalyticsParams) => Promise<void>;
 
 let firebaseSend: Sender | null = null;
+/** Events reported while Firebase is still connecting; sent once it has. */
+let waiting: [string, AnalyticsParams][] | null = null;
 
 /** Each event becomes one console line that browser tests and developers can read. */
 export const ANALYTICS_LINE_PREFIX = '[analytics] ';
 
 const recorder = analyticsFromSink(async (name, params) => {
   console.log(ANALYTICS_LINE_PREFIX + JSON.stringify({ name, params }));
-  await firebaseSend?.(name, params);
+  if (firebaseSend) await firebaseSend(name, params);
+  else waiting?.push([name, params]);
 });
 
 function readWebConfig(): Record<string, string> | null {
@@ -32,11 +35,17 @@ function readWebConfig(): Record<string, string> | null {
 export async function initializeAnalytics(): Promise<void> {
   const config = readWebConfig();
   if (!config) return;
+  waiting = [];
   try {
     const { connectFirebase } = await import('./firebaseWeb');
-    firebaseSend = await connectFirebase(config);
+    const send = await connectFirebase(config);
+    // Null where the browser cannot run Firebase analytics: the waiting reports are dropped.
+    if (send) for (const [name, params] of waiting.splice(0)) await send(name, params);
+    firebaseSend = send;
   } catch (error) {
     console.warn('Firebase analytics could not start; recording locally only.', error);
+  } finally {
+    waiting = null;
   }
 }
 
@@ -44,4 +53,9 @@ export function getAnalytics(): Analytics {
   return recorder;
 }
 
-export const analyticsClient = { initializeAnalytics, getAnalytics } satisfies AnalyticsClient;
+// The page draws at once; reports made meanwhile wait for Firebase.
+export const analyticsClient = {
+  holdsFirstScreen: false,
+  initializeAnalytics,
+  getAnalytics,
+} satisfies AnalyticsClient;

@@ -2,4 +2,4 @@ import { analyticsClient } from './client';
 
 export type { Analytics } from './Analytics';
 
-export const { getAnalytics, initializeAnalytics } = analyticsClient;
+export const { getAnalytics, initializeAnalytics, holdsFirstScreen } = analyticsClient;

@@ -1,62 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import type { ToastRequest, Toaster } from './Toaster';
-import { colors } from '../../Theme/colors';
 
-const SHORT_MS = 2000;
-const LONG_MS = 3500;
+type ToastLibrary = typeof import('./toastView');
 
-// react-native-toast-message serves Android, iOS and the web alike, so one implementation
-// covers every platform.
+// The toast library stays out of the first screen's bundle: it loads with the first toast, which
+// waits until the host has drawn it.
+let library: ToastLibrary | null = null;
+let loading: Promise<ToastLibrary> | null = null;
+const waiting: ToastRequest[] = [];
+const hosts = new Set<() => void>();
+
+function load(): void {
+  loading ??= import('./toastView').then((loaded) => {
+    library = loaded;
+    for (const host of [...hosts]) host();
+    return loaded;
+  });
+  loading.catch(() => {
+    // A notifier failure is never the player's problem; a later toast tries again.
+    loading = null;
+    waiting.length = 0;
+  });
+}
+
 export const toaster: Toaster = {
   show(request) {
-    try {
-      Toast.show({
-        type: 'numora',
-        text1: request.text,
-        position: request.position,
-        visibilityTime: request.duration === 'short' ? SHORT_MS : LONG_MS,
-        props: request,
-      });
-    } catch {
-      // A notifier failure is never the player's problem.
-    }
+    if (library && hosts.size > 0) return library.showToast(request);
+    waiting.push(request);
+    load();
   },
 };
 
-const config: ToastConfig = {
-  numora: ({ text1, props }) => {
-    const request = props as ToastRequest;
-    return (
-      <View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.toast, { backgroundColor: request.backgroundColor }]}
-      >
-        <Text style={{ color: request.textColor, fontSize: request.fontSize }}>{text1}</Text>
-      </View>
-    );
-  },
+const subscribe = (host: () => void) => {
+  hosts.add(host);
+  return () => hosts.delete(host);
 };
 
 /** Mounted once at the root, above every screen and dialog. */
 export function ToastHost() {
-  return <Toast config={config} bottomOffset={80} />;
+  const loaded = useSyncExternalStore(subscribe, () => library);
+  useEffect(() => {
+    if (loaded) for (const request of waiting.splice(0)) loaded.showToast(request);
+  }, [loaded]);
+  return loaded ? <loaded.ToastLibraryHost /> : null;
 }
-
-const styles = StyleSheet.create({
-  toast: {
-    maxWidth: '90%',
-    minHeight: 40,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    shadowColor: colors.toastShadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-});

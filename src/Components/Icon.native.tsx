@@ -1,12 +1,15 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { iconGlyphs } from '../Theme/iconGlyphs';
+import type { IconComponent } from './Icon.types';
 
 export type { IconName } from '../Theme/iconNames';
 
-/** Material icons drawn from the game's own font, which holds only the glyphs it uses. */
-export const Icon = createIconSet(
+// The set loads its font through expo-font the first time it draws.
+const IconSet = createIconSet(
   iconGlyphs,
   'NumoraIcons',
   require('../../assets/fonts/NumoraIcons.ttf'),
 );
+
+export const Icon: IconComponent = (props) => <IconSet {...props} />;
