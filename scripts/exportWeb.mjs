@@ -7,6 +7,8 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { drawFirstScreen } from './web/firstScreen.mjs';
+
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
 
@@ -27,6 +29,7 @@ export function exportWeb(outDir, { test = false, env = {} } = {}) {
     },
   );
   if (result.status !== 0) throw new Error(`expo export (web) failed with ${result.status}`);
+  drawFirstScreen(outDir);
   makeInstallable(outDir, { test });
 }
 
