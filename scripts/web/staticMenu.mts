@@ -204,5 +204,9 @@ async function drawInto(outDir: string): Promise<void> {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = process.argv[2];
   if (!outDir) throw new Error('usage: staticMenu.mts DIST');
-  await drawInto(outDir);
+  // No top-level await: the browser tests load this module for its CSS.
+  drawInto(outDir).catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
