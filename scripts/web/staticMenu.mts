@@ -6,7 +6,6 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 
 import { GameTexts } from '../../src/Constants/GameTexts.ts';
 import {
@@ -20,6 +19,7 @@ import { fonts } from '../../src/Theme/fonts.ts';
 import { iconGlyphs } from '../../src/Theme/iconGlyphs.ts';
 import type { IconName } from '../../src/Theme/iconNames.ts';
 import { firstScreenScript } from './firstScreenScript.mts';
+import { windowFrameCss } from './windowFrame.ts';
 
 /**
  * Whether the React screens lay out in the phone-shaped column on wide windows. The drawn menu
@@ -47,16 +47,6 @@ const BUTTONS: { action: EarlyTap; icon: IconName; text: string }[] = [
 ];
 
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/**
- * The window rule of the phone-shaped frame: a window wider than ¾ of its height lays out in a
- * centred column min(W, max(round(9/16·H), 320)) wide.
- */
-export function windowFrameCss(): string {
-  return `@media (aspect-ratio > 3/4) {
-  #${DRAWN_MENU.id} { --fs-w: min(100vw, max(round(56.25vh, 1px), 320px)); }
-}`;
-}
 
 /** `SizeConfig` in CSS: --fs-w is the screen width, a horizontal block its hundredth. */
 export function firstScreenCss({ url, logoRatio }: MenuAssets, windowFrame = WINDOW_FRAME): string {
@@ -105,11 +95,11 @@ html.${DRAWN_MENU.shownClass} #${DRAWN_MENU.id} { display: flex; }
   text-align: center; line-height: normal; white-space: pre-wrap; overflow-wrap: break-word;
 }
 .fs-title {
-  color: ${theme.textTheme.headline3.color}; font: ${h(7)} ${theme.textTheme.headline3.fontFamily};
+  color: ${AppTheme.headline3Color}; font: ${h(7)} ${fonts.bold};
 }
 .fs-slogan {
-  margin-top: ${v(1.1)}; color: ${theme.textTheme.bodyText1.color};
-  font: ${h(4)} ${theme.textTheme.bodyText1.fontFamily};
+  margin-top: ${v(1.1)}; color: ${AppTheme.bodyTextColor};
+  font: ${h(4)} ${fonts.regular};
 }
 .fs-box { display: flex; flex-shrink: 0; margin-top: ${v(5)}; width: ${h(60)}; height: ${v(8)}; }
 .fs-button {
@@ -126,7 +116,7 @@ ${pressed.join(',\n')} { opacity: 0.75; }
 .fs-label-box { display: flex; flex: 1 1 0%; align-items: center; justify-content: center; min-width: 0; }
 .fs-label {
   overflow: hidden; white-space: nowrap; text-overflow: ellipsis; line-height: normal;
-  color: ${theme.textTheme.bodyText1.color}; font: ${h(3.5)} ${theme.textTheme.bodyText1.fontFamily};
+  color: ${AppTheme.bodyTextColor}; font: ${h(3.5)} ${fonts.regular};
 }
 ${windowFrame ? windowFrameCss() : ''}`;
 }
@@ -184,11 +174,17 @@ function exportedUrl(outDir: string, source: string): string {
   return `/${dir}/${found[0]}`;
 }
 
-async function drawInto(outDir: string): Promise<void> {
-  const logo = await sharp(MENU_LOGO_PATH).metadata();
+/** Width over height of a PNG picture, from its header. */
+function pngRatio(png: Uint8Array): number {
+  const header = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  if (header.getUint32(12) !== 0x49484452) throw new Error('the logo is not a PNG picture');
+  return header.getUint32(16) / header.getUint32(20);
+}
+
+function drawInto(outDir: string): void {
   const assets: MenuAssets = {
     url: (source) => exportedUrl(outDir, source),
-    logoRatio: logo.width / logo.height,
+    logoRatio: pngRatio(readFileSync(MENU_LOGO_PATH)),
   };
   const script = firstScreenScript();
   const hash = createHash('md5').update(script).digest('hex');
@@ -204,9 +200,5 @@ async function drawInto(outDir: string): Promise<void> {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const outDir = process.argv[2];
   if (!outDir) throw new Error('usage: staticMenu.mts DIST');
-  // No top-level await: the browser tests load this module for its CSS.
-  drawInto(outDir).catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  drawInto(outDir);
 }
