@@ -33,7 +33,7 @@ const FONT_FILES = {
   NumoraIcons: 'assets/fonts/NumoraIcons.ttf',
 } as const;
 
-export interface MenuAssets {
+interface MenuAssets {
   /** Site addresses of the exported files, by source path. */
   url: (source: string) => string;
   /** Width over height of the logo picture. */
@@ -49,7 +49,7 @@ const BUTTONS: { action: EarlyTap; icon: IconName; text: string }[] = [
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** `SizeConfig` in CSS: --fs-w is the screen width, a horizontal block its hundredth. */
-export function firstScreenCss({ url, logoRatio }: MenuAssets, windowFrame = WINDOW_FRAME): string {
+function firstScreenCss({ url, logoRatio }: MenuAssets): string {
   const theme = AppTheme.darkTheme;
   const button = theme.elevatedButton;
   const h = (n: number) => `calc(${n} * var(--fs-w) / 100)`;
@@ -118,10 +118,10 @@ ${pressed.join(',\n')} { opacity: 0.75; }
   overflow: hidden; white-space: nowrap; text-overflow: ellipsis; line-height: normal;
   color: ${AppTheme.bodyTextColor}; font: ${h(3.5)} ${fonts.regular};
 }
-${windowFrame ? windowFrameCss() : ''}`;
+${WINDOW_FRAME ? windowFrameCss() : ''}`;
 }
 
-export function firstScreenMarkup(): string {
+function firstScreenMarkup(): string {
   const buttons = BUTTONS.map(
     ({ action, icon, text }) =>
       `<div class="fs-box"><div class="fs-button" role="button" aria-disabled="true" ` +
@@ -142,7 +142,7 @@ ${buttons.join('\n')}
 }
 
 /** index.html with the drawn menu, its styles, its fonts preloaded and its page script. */
-export function withFirstScreen(html: string, assets: MenuAssets, scriptUrl: string): string {
+function withFirstScreen(html: string, assets: MenuAssets, scriptUrl: string): string {
   const root = '<div id="root"></div>';
   if (!html.includes(root) || !html.includes('</head>')) {
     throw new Error('index.html has no root element or head to draw the first screen into');
