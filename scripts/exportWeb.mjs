@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { WEB_ADS_MARKER } from './web/contentSecurityPolicy.mjs';
 import { webFontTags } from './web/webFonts.mjs';
+import { drawFirstScreen } from './web/firstScreen.mjs';
 
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
@@ -38,6 +39,7 @@ export function exportWeb(outDir, { test = false, env = {} } = {}) {
   if (adsClient && !test) {
     writeFileSync(join(outDir, WEB_ADS_MARKER), `${JSON.stringify({ client: adsClient })}\n`);
   }
+  drawFirstScreen(outDir);
   makeInstallable(outDir, { test });
 }
 

@@ -25,9 +25,11 @@ export function webFontTags(outDir, sourceDir = 'assets/fonts') {
   const preloads = declared.map(
     ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`,
   );
+  // Text shows at once in a stand-in face and swaps; icons never show a stand-in glyph.
   const faces = declared.map(
     ({ family, url }) =>
-      `@font-face{font-family:${family};src:url(${url}) format("woff2");font-display:swap}`,
+      `@font-face{font-family:${family};src:url(${url}) format("woff2");` +
+      `font-display:${family === 'NumoraIcons' ? 'block' : 'swap'}}`,
   );
   return [...preloads, `<style>${faces.join('')}</style>`].join('\n');
 }

@@ -25,8 +25,16 @@ export function Picture({
   maxWidth = Infinity,
   maxHeight = Infinity,
   label,
+  onSettled,
   ...size
-}: Size & { name: string; maxWidth?: number; maxHeight?: number; label?: string }) {
+}: Size & {
+  name: string;
+  maxWidth?: number;
+  maxHeight?: number;
+  label?: string;
+  /** Called once the picture has loaded, or has failed to. */
+  onSettled?: () => void;
+}) {
   const source = pictureAsset(name);
   if (!source) return null;
   const ratio = pictureAspectRatio(source) ?? 1;
@@ -41,6 +49,8 @@ export function Picture({
       accessible={label !== undefined}
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}
+      onLoad={onSettled}
+      onError={onSettled}
     />
   );
 }

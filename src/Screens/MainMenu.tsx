@@ -9,12 +9,12 @@ import { GameTexts } from '../Constants/GameTexts';
 import { useSizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { preloadPagesWhenIdle } from '../Route/lazyPages';
+import { type EarlyTap, MENU_LOGO_PATH, useDrawnMenuHandover } from './drawnMenu';
 import { useRouteNavigator } from '../Route/navigation';
 import { RouteNames } from '../Route/RouteNames';
 import { useAnalytics, useServices } from '../Services/Services';
 import { AppTheme } from '../Theme/AppTheme';
 
-const LOGO_PATH = 'assets/images/logo.png';
 const FALLBACK_DEVELOPER_PAGE = 'https://play.google.com/store/apps/developer?id=Tarnix';
 
 /** The maker's developer listing: a build setting, with the public listing as default. */
@@ -33,7 +33,15 @@ export function bannerArcRadii(width: number, height: number): { rx: number; ry:
 }
 
 /** The banner: square top corners and a bottom edge that is one wide elliptical arc. */
-function ArcBanner({ width, height }: { width: number; height: number }) {
+function ArcBanner({
+  width,
+  height,
+  onLogoShown,
+}: {
+  width: number;
+  height: number;
+  onLogoShown: () => void;
+}) {
   const { rx, ry } = bannerArcRadii(width, height);
   const color = AppTheme.primaryColor;
   // An ellipse is a circle stretched sideways; one sits in each bottom corner, and a strip
@@ -67,11 +75,12 @@ function ArcBanner({ width, height }: { width: number; height: number }) {
       {corner(width - rx)}
       <View style={[StyleSheet.absoluteFill, styles.center]}>
         <Picture
-          name={LOGO_PATH}
+          name={MENU_LOGO_PATH}
           width={0.55 * width}
           // A short, wide banner would otherwise press the logo against its edges.
           maxHeight={0.85 * height}
           label={GameTexts.gameName}
+          onSettled={onLogoShown}
         />
       </View>
     </View>
@@ -95,21 +104,20 @@ export function MainMenu() {
     preloadPagesWhenIdle();
   }, [analytics, services]);
 
+  const actions: Record<EarlyTap, () => void> = {
+    start: () => navigator.pushNamed(RouteNames.selectLevel, 'EasyMode'),
+    howToPlay: () => navigator.pushNamed(RouteNames.howToPlay),
+    otherGames: () => void services.launcher.openUrl(developerPageUrl()).catch(() => undefined),
+  };
+  const { onLogoShown } = useDrawnMenuHandover(actions);
+
   const buttons: { icon: IconName; text: string; onPressed: () => void }[] = [
-    {
-      icon: 'play-arrow',
-      text: GameTexts.startButtonText,
-      onPressed: () => navigator.pushNamed(RouteNames.selectLevel, 'EasyMode'),
-    },
-    {
-      icon: 'auto-awesome',
-      text: GameTexts.howToPlayButtonText,
-      onPressed: () => navigator.pushNamed(RouteNames.howToPlay),
-    },
+    { icon: 'play-arrow', text: GameTexts.startButtonText, onPressed: actions.start },
+    { icon: 'auto-awesome', text: GameTexts.howToPlayButtonText, onPressed: actions.howToPlay },
     {
       icon: 'videogame-asset',
       text: GameTexts.otherGamesButtonText,
-      onPressed: () => void services.launcher.openUrl(developerPageUrl()).catch(() => undefined),
+      onPressed: actions.otherGames,
     },
   ];
 
@@ -117,7 +125,11 @@ export function MainMenu() {
   const h = size.blockSizeHorizontal;
   return (
     <SafeAreaView style={styles.page}>
-      <ArcBanner width={size.screenWidth} height={0.22 * size.screenHeight} />
+      <ArcBanner
+        width={size.screenWidth}
+        height={0.22 * size.screenHeight}
+        onLogoShown={onLogoShown}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text
           accessibilityRole="header"

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+
+import { windowFrameCss } from '../scripts/web/windowFrame';
+import { BASE_URL, type GameTab, PHONE, useBrowser } from './harness';
+
+const DESKTOP = { width: 1280, height: 800 };
+const DRAWN = '#first-screen';
+/** A pixel differs when a channel is off by more than this (anti-aliasing stays below 10). */
+const CHANNEL_TOLERANCE = 24;
+/** Pixels allowed to differ between the drawn menu and React's. */
+const PIXEL_LIMIT = 50;
+
+/** Opens `path` without waiting for the page's load event, which a held bundle delays. */
+const openEarly = (tab: GameTab, path: string) =>
+  tab.page.goto(BASE_URL + path, { waitUntil: 'commit' });
+
+/** Holds the main bundle back until `release`, as a slow network would. */
+async function holdBundle(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/_expo/static/js/web/index-*.js', (route) =>
+    released ? route.continue() : void held.push(route),
+  );
+  return async () => {
+    released = true;
+    for (const route of held.splice(0)) await route.continue();
+  };
+}
+
+/** The drawn menu, once its fonts and its logo have loaded. */
+async function drawnMenuReady(tab: GameTab): Promise<void> {
+  await tab.page.locator(DRAWN).waitFor();
+  await tab.page.evaluate(async () => {
+    await document.fonts.ready;
+    const logo = getComputedStyle(document.querySelector('.fs-logo')!).backgroundImage;
+    const image = new Image();
+    image.src = logo.slice(5, -2);
+    await image.decode();
+  });
+}
+
+/** React's menu alone on the page: the drawn one removed, the React logo drawn. */
+async function reactMenuReady(tab: GameTab): Promise<void> {
+  await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
+  await tab.page.locator('#root [role="img"] > div[style*="background-image"]').waitFor();
+  await tab.page.evaluate(() => document.fonts.ready);
+}
+
+/** How many pixels of two screenshots of one size differ by more than the tolerance. */
+function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  // Decoded by the page's own canvas; no named inner functions (see the frame probe).
+  return page.evaluate(
+    async ({ pngs, tolerance }) => {
+      const [left, right] = await Promise.all(
+        pngs.map(async (png) => {
+          const bitmap = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${png}`)).blob(),
+          );
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(bitmap, 0, 0);
+          return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        }),
+      );
+      if (!left || !right || left.length !== right.length) return Infinity;
+      let count = 0;
+      for (let i = 0; i < left.length; i += 4) {
+        if (
+          Math.abs(left[i]! - right[i]!) > tolerance ||
+          Math.abs(left[i + 1]! - right[i + 1]!) > tolerance ||
+          Math.abs(left[i + 2]! - right[i + 2]!) > tolerance
+        ) {
+          count++;
+        }
+      }
+      return count;
+    },
+    { pngs: [a.toString('base64'), b.toString('base64')], tolerance: CHANNEL_TOLERANCE },
+  );
+}
+
+/** The phone column's width for a window: the whole window unless it is wider than ¾ of its height. */
+const columnWidth = (width: number, height: number) =>
+  width > 0.75 * height ? Math.min(width, Math.max(Math.round((9 / 16) * height), 320)) : width;
+
+describe('the first screen drawn into index.html', () => {
+  const browser = useBrowser();
+
+  for (const size of [PHONE, DESKTOP]) {
+    it(`looks like React's menu at ${size.width}×${size.height}, and a 4 % bigger title does not`, async () => {
+      const tab = await browser.tab(size);
+      const release = await holdBundle(tab.page);
+      await openEarly(tab, '/');
+      await drawnMenuReady(tab);
+      assert.equal(await tab.page.locator('#root').innerHTML(), '', 'no React yet');
+      const drawn = await tab.page.screenshot();
+      const style = await tab.page.addStyleTag({
+        content: '.fs-title { font-size: calc(7.28 * var(--fs-w) / 100); }',
+      });
+      const biggerTitle = await tab.page.screenshot();
+      await style.evaluate((element) => (element as HTMLStyleElement).remove());
+
+      await release();
+      await reactMenuReady(tab);
+      const react = await tab.page.screenshot();
+
+      const same = await differingPixels(tab.page, drawn, react);
+      const changed = await differingPixels(tab.page, biggerTitle, react);
+      console.log(`${size.width}×${size.height}: ${same} pixels differ; 4 % title: ${changed}`);
+      assert.ok(same <= PIXEL_LIMIT, `${same} pixels differ`);
+      assert.ok(changed > PIXEL_LIMIT, `a bigger title changes only ${changed} pixels`);
+    });
+  }
+
+  it('hands over with no blank frame and leaves one Start button that works', async () => {
+    const tab = await browser.tab();
+    // Each animation frame, before it paints: is a whole menu there, drawn or React's? (A
+    // string: the test's compiler would name an inner function with a helper the page lacks.)
+    await tab.page.addInitScript(`{
+      const frames = (globalThis.__frames = []);
+      const look = () => {
+        const drawn = document.getElementById('first-screen');
+        const drawnShown = drawn !== null && getComputedStyle(drawn).display !== 'none';
+        const react =
+          document.querySelector('#root h1') !== null &&
+          document.querySelector('#root [role="img"] > div[style*="background-image"]') !== null;
+        frames.push(drawnShown ? 'drawn' : react ? 'react' : 'blank');
+        if (drawn !== null || !react) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }`);
+    await tab.open('/');
+    await reactMenuReady(tab);
+    const frames = await tab.page.evaluate(() => (globalThis as { __frames?: string[] }).__frames);
+    const firstDrawn = frames?.indexOf('drawn') ?? -1;
+    assert.ok(firstDrawn >= 0, 'the drawn menu showed');
+    assert.deepEqual(
+      frames?.slice(firstDrawn).filter((frame) => frame === 'blank'),
+      [],
+      `frames: ${frames?.join(' ')}`,
+    );
+    assert.equal(frames?.at(-1), 'react');
+    assert.equal(await tab.page.getByRole('button', { name: 'Start', exact: true }).count(), 1);
+    await tab.tap('Start');
+    await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
+  });
+
+  it('keeps a tap made before the bundle ran, under a script-src self policy', async () => {
+    const tab = await browser.tab();
+    await tab.page.route(`${BASE_URL}/`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-security-policy': "script-src 'self'" },
+      });
+    });
+    const release = await holdBundle(tab.page);
+    await openEarly(tab, '/');
+    const start = tab.page.locator(`${DRAWN} [data-action="start"]`);
+    await start.waitFor();
+    assert.equal(await start.getAttribute('aria-disabled'), 'true');
+    // Disabled to Playwright as well, so the tap is made by hand.
+    const box = await start.boundingBox();
+    assert.ok(box);
+    await tab.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    assert.equal(await tab.page.locator(DRAWN).getAttribute('data-early-tap'), 'start');
+
+    await release();
+    await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
+    assert.equal(new URL(tab.page.url()).pathname, '/selectLevel');
+    assert.equal(await tab.page.locator(DRAWN).count(), 0);
+  });
+
+  it('stays hidden away from the menu address', async () => {
+    const tab = await browser.tab();
+    const release = await holdBundle(tab.page);
+    await openEarly(tab, '/howToPlay');
+    await tab.page.locator(DRAWN).waitFor({ state: 'attached' });
+    assert.equal(await tab.page.locator(DRAWN).isVisible(), false);
+    await release();
+    await tab.page.getByText('Capture the rule using', { exact: false }).waitFor();
+    assert.equal(await tab.page.locator(DRAWN).count(), 0);
+  });
+
+  it('lays out in the phone column of wide windows when the frame rule is on', async () => {
+    const tab = await browser.tab();
+    await holdBundle(tab.page);
+    await openEarly(tab, '/');
+    await tab.page.locator(DRAWN).waitFor();
+    await tab.page.addStyleTag({ content: windowFrameCss() });
+    const sizes: [number, number][] = [
+      [360, 640],
+      [768, 1024],
+      [769, 1024],
+      [1024, 768],
+      [1280, 800],
+      [1920, 1080],
+      [640, 360],
+    ];
+    for (const [width, height] of sizes) {
+      await tab.page.setViewportSize({ width, height });
+      const box = await tab.page.locator('.fs-column').boundingBox();
+      const banner = await tab.page.locator('.fs-banner').boundingBox();
+      const expected = columnWidth(width, height);
+      assert.deepEqual(
+        [width, height, box?.width, box?.height, box?.x, banner?.width],
+        [width, height, expected, height, (width - expected) / 2, expected],
+      );
+    }
+  });
+});

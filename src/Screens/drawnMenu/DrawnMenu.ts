@@ -1,0 +1,31 @@
+/**
+ * The main menu is also drawn into the web page at export, so that it shows before the bundle
+ * has run. These names tie that drawing, its page script and the React menu together.
+ */
+export const DRAWN_MENU = {
+  /** The element holding the drawn menu. */
+  id: 'first-screen',
+  /** Set on the root element by the page script when the address is the menu's. */
+  shownClass: 'first-screen',
+  /** Set on the drawn menu once React's menu answers taps. */
+  handedOverClass: 'handed-over',
+  /** On each drawn button: which of the menu's actions it stands for. */
+  actionAttribute: 'data-action',
+  /** On the drawn menu: the action of the first tap made before React took over. */
+  earlyTapAttribute: 'data-early-tap',
+} as const;
+
+/** The logo both menus draw. */
+export const MENU_LOGO_PATH = 'assets/images/logo.png';
+
+export const EARLY_TAPS = ['start', 'howToPlay', 'otherGames'] as const;
+export type EarlyTap = (typeof EARLY_TAPS)[number];
+
+/**
+ * Called by React's menu on its first commit: the drawn menu stops answering and leaves the
+ * accessibility tree, a noted early tap runs its action, and `onLogoShown` (called when React's
+ * logo has loaded) removes the drawn menu, which stayed painted until then.
+ */
+export type DrawnMenuHandover = (actions: Record<EarlyTap, () => void>) => {
+  onLogoShown: () => void;
+};

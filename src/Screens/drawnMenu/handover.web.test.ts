@@ -1,0 +1,74 @@
+/** @jest-environment jsdom */
+import { act, renderHook } from '@testing-library/react';
+
+import { DRAWN_MENU, type EarlyTap } from './DrawnMenu';
+import { useDrawnMenuHandover } from './handover.web';
+
+function drawMenu(earlyTap?: string): HTMLElement {
+  const menu = document.createElement('div');
+  menu.id = DRAWN_MENU.id;
+  if (earlyTap !== undefined) menu.setAttribute(DRAWN_MENU.earlyTapAttribute, earlyTap);
+  document.body.append(menu);
+  return menu;
+}
+
+function takeOver() {
+  const called: EarlyTap[] = [];
+  const actions = {
+    start: () => called.push('start'),
+    howToPlay: () => called.push('howToPlay'),
+    otherGames: () => called.push('otherGames'),
+  };
+  const { result, rerender } = renderHook(() => useDrawnMenuHandover(actions));
+  return { called, onLogoShown: () => result.current.onLogoShown(), rerender };
+}
+
+const frames = (count: number) => {
+  for (let i = 0; i < count; i++) act(() => jest.advanceTimersByTime(16));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  document.body.innerHTML = '';
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useDrawnMenuHandover', () => {
+  it('stops the drawn menu answering at once, and removes it two frames after the logo', () => {
+    const menu = drawMenu();
+    const { called, onLogoShown, rerender } = takeOver();
+    expect([menu.isConnected, menu.getAttribute('aria-hidden'), menu.inert]).toEqual([
+      true,
+      'true',
+      true,
+    ]);
+    expect(menu.classList.contains(DRAWN_MENU.handedOverClass)).toBe(true);
+    rerender();
+    onLogoShown();
+    frames(1);
+    expect(menu.isConnected).toBe(true);
+    frames(1);
+    expect([menu.isConnected, called]).toEqual([false, []]);
+  });
+
+  it.each<[string, EarlyTap[]]>([
+    ['start', ['start']],
+    ['howToPlay', ['howToPlay']],
+    ['otherGames', ['otherGames']],
+    ['somethingElse', []],
+  ])('acts once on an early tap noted as %j', (tap, expected) => {
+    const menu = drawMenu(tap);
+    const { called, rerender } = takeOver();
+    rerender();
+    expect(called).toEqual(expected);
+    // A tap leaves the menu at once, for the screen it opens; otherwise it waits for the logo.
+    expect(menu.isConnected).toBe(expected.length === 0);
+  });
+
+  it('does nothing where no menu was drawn', () => {
+    const { called, onLogoShown } = takeOver();
+    onLogoShown();
+    frames(2);
+    expect(called).toEqual([]);
+  });
+});
