@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
+import sharp from 'sharp';
 
 import { windowFrameCss } from '../scripts/web/windowFrame';
 import { BASE_URL, type GameTab, PHONE, useBrowser } from './harness';
@@ -9,8 +10,9 @@ const DESKTOP = { width: 1280, height: 800 };
 const DRAWN = '#first-screen';
 /** A pixel differs when a channel is off by more than this (anti-aliasing stays below 10). */
 const CHANNEL_TOLERANCE = 24;
-/** Pixels allowed to differ between the drawn menu and React's. */
-const PIXEL_LIMIT = 50;
+/** Pixels allowed to differ between the drawn menu and React's: in the phone column the banner's
+ * curve may land a pixel row apart (73 pixels at 1280×800). */
+const PIXEL_LIMIT = 120;
 
 /** Opens `path` without waiting for the page's load event, which a held bundle delays. */
 const openEarly = (tab: GameTab, path: string) =>
@@ -49,36 +51,22 @@ async function reactMenuReady(tab: GameTab): Promise<void> {
 }
 
 /** How many pixels of two screenshots of one size differ by more than the tolerance. */
-function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  // Decoded by the page's own canvas; no named inner functions (see the frame probe).
-  return page.evaluate(
-    async ({ pngs, tolerance }) => {
-      const [left, right] = await Promise.all(
-        pngs.map(async (png) => {
-          const bitmap = await createImageBitmap(
-            await (await fetch(`data:image/png;base64,${png}`)).blob(),
-          );
-          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-          const context = canvas.getContext('2d')!;
-          context.drawImage(bitmap, 0, 0);
-          return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-        }),
-      );
-      if (!left || !right || left.length !== right.length) return Infinity;
-      let count = 0;
-      for (let i = 0; i < left.length; i += 4) {
-        if (
-          Math.abs(left[i]! - right[i]!) > tolerance ||
-          Math.abs(left[i + 1]! - right[i + 1]!) > tolerance ||
-          Math.abs(left[i + 2]! - right[i + 2]!) > tolerance
-        ) {
-          count++;
-        }
-      }
-      return count;
-    },
-    { pngs: [a.toString('base64'), b.toString('base64')], tolerance: CHANNEL_TOLERANCE },
+async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
+  const [left, right] = await Promise.all(
+    [a, b].map((png) => sharp(png).removeAlpha().raw().toBuffer()),
   );
+  if (!left || !right || left.length !== right.length) return Infinity;
+  let count = 0;
+  for (let i = 0; i < left.length; i += 3) {
+    if (
+      Math.abs(left[i]! - right[i]!) > CHANNEL_TOLERANCE ||
+      Math.abs(left[i + 1]! - right[i + 1]!) > CHANNEL_TOLERANCE ||
+      Math.abs(left[i + 2]! - right[i + 2]!) > CHANNEL_TOLERANCE
+    ) {
+      count++;
+    }
+  }
+  return count;
 }
 
 /** The phone column's width for a window: the whole window unless it is wider than ¾ of its height. */
@@ -106,8 +94,8 @@ describe('the first screen drawn into index.html', () => {
       await reactMenuReady(tab);
       const react = await tab.page.screenshot();
 
-      const same = await differingPixels(tab.page, drawn, react);
-      const changed = await differingPixels(tab.page, biggerTitle, react);
+      const same = await differingPixels(drawn, react);
+      const changed = await differingPixels(biggerTitle, react);
       console.log(`${size.width}×${size.height}: ${same} pixels differ; 4 % title: ${changed}`);
       assert.ok(same <= PIXEL_LIMIT, `${same} pixels differ`);
       assert.ok(changed > PIXEL_LIMIT, `a bigger title changes only ${changed} pixels`);

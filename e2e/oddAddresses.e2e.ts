@@ -24,7 +24,8 @@ describe('odd addresses', () => {
     it(`${address} lands on ${shown === MENU ? 'the menu' : 'the fallback screen'}`, async () => {
       const tab = await browser.tab();
       await tab.open(address);
-      await tab.page.getByText(shown, { exact: true }).waitFor();
+      // React's screen: the menu drawn into the page stays beside it until its logo loads.
+      await tab.page.locator('#root').getByText(shown, { exact: true }).waitFor();
       assert.equal(await tab.page.getByText('Something went wrong.').count(), 0);
       const path = await tab.page.evaluate(() => location.pathname);
       assert.ok(!path.startsWith('//'), `the address stays on this site: ${path}`);
