@@ -5,7 +5,7 @@ import type { Check, FamilyId } from '../model';
 import { countShapes } from '../figures/countShapes';
 import { isAnswer, judge, type Analysis, type Rival } from './analysis';
 import { libraryInputs } from './formulaLibrary';
-import { familyReadings } from './familyReadings';
+import { familyProblems, familyReadings } from './familyReadings';
 import { ruleShape } from './ruleShape';
 import { MAX_SIZE, searchRules } from './search';
 import { clockReadings, sequenceReadings } from './sequence';
@@ -60,7 +60,7 @@ function checkEquations(
   family: FamilyId | undefined,
 ): Analysis {
   const stats = { tried: 0 };
-  const problems: string[] = [];
+  const problems = familyProblems(family, c);
   const solutions = solveEquations(c.unknowns, c.constraints, 2, stats);
   if (solutions.length !== 1) problems.push(`${solutions.length} whole-number solutions in range`);
   else {
