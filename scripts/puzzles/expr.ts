@@ -33,7 +33,18 @@ function tokenize(src: string): string[] {
   return tokens;
 }
 
+const parsed = new Map<string, Expr>();
+
+/** The formula as a tree; trees are shared between callers, so nobody may change one. */
 export function parse(src: string): Expr {
+  const known = parsed.get(src);
+  if (known) return known;
+  const e = parseFresh(src);
+  parsed.set(src, e);
+  return e;
+}
+
+function parseFresh(src: string): Expr {
   const tokens = tokenize(src);
   let pos = 0;
   const peek = (): string | undefined => tokens[pos];
@@ -137,22 +148,6 @@ export function variables(e: Expr, into = new Set<string>()): Set<string> {
     variables(e.r, into);
   } else if (e.k === 'call') e.args.forEach((a) => variables(a, into));
   return into;
-}
-
-/** Constants a player has to discover: every literal except exponents. */
-export function literalCount(e: Expr): number {
-  switch (e.k) {
-    case 'num':
-      return 1;
-    case 'var':
-      return 0;
-    case 'neg':
-      return literalCount(e.e);
-    case 'bin':
-      return literalCount(e.l) + (e.op === '^' ? 0 : literalCount(e.r));
-    case 'call':
-      return e.args.reduce((s, a) => s + literalCount(a), 0);
-  }
 }
 
 export const run = (src: string, env: Env): number => evaluate(parse(src), env);

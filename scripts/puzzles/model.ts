@@ -29,7 +29,11 @@ export type CountTarget = 'squares' | 'triangles' | 'rectangles';
 
 /** What the validator needs to judge whether the shown numbers pin the answer down. */
 export type Check =
-  /** The answer is the term after `shown` (or, for clocks, that term's minutes). */
+  /**
+   * The answer is the term after `shown` (or, for clocks, that term's minutes). The rule the
+   * search compares rivals with is the smallest reading that reaches the answer;
+   * `intendedParams` only asks for enough terms.
+   */
   | { kind: 'sequence'; shown: number[]; intendedParams: number; minutesOnly?: boolean }
   /** Solved examples of one rule, then a query whose output is the answer. */
   | {
@@ -40,16 +44,32 @@ export type Check =
       query: number[];
     }
   /** Opposite pairs share one value of `rule`; the answer completes the pair with `known`. */
-  | { kind: 'pairTotals'; rule: string; pairs: [number, number][]; known: number }
+  | {
+      kind: 'pairTotals';
+      rule: string;
+      pairs: [number, number][];
+      known: number;
+      /** Every sector clockwise, null for the "?": lets the checker try neighbours and reading round. */
+      sectors?: (number | null)[];
+    }
   /** Equations over unknowns with a finite range; exactly one solution is allowed. */
   | {
       kind: 'equations';
       unknowns: { name: string; lo: number; hi: number }[];
       constraints: string[];
       asked: string;
+      /** Readings the picture invites; any that leaves a whole answer other than the intended rejects. */
+      misreadings?: Misreading[];
     }
   /** A figure whose shapes are counted by code. */
   | { kind: 'counted'; segments: Segment[]; target: CountTarget };
+
+export interface Misreading {
+  name: string;
+  constraints: string[];
+  /** What the misreading asks for, when it differs from the check's `asked`. */
+  asked?: string;
+}
 
 export interface Puzzle {
   family: FamilyId;
