@@ -1,12 +1,20 @@
 import type { CatalogueEntry, Mode, Puzzle } from '../model';
-import { easyPuzzles } from './easy';
-import { hardPuzzles } from './hard';
+import { pools } from './pools';
 
 export const MODES: readonly Mode[] = ['EasyMode', 'HardMode'];
 
+/** One puzzle from each family in turn, so no family comes twice running while others remain. */
+function takeTurns(mode: Mode): Puzzle[] {
+  const lists = pools.map((p) => p.puzzles[mode]);
+  const longest = Math.max(0, ...lists.map((l) => l.length));
+  return Array.from({ length: longest }, (_, i) =>
+    lists.flatMap((l) => (l[i] ? [l[i]] : [])),
+  ).flat();
+}
+
 export const puzzlesByMode: Readonly<Record<Mode, readonly Puzzle[]>> = {
-  EasyMode: easyPuzzles,
-  HardMode: hardPuzzles,
+  EasyMode: takeTurns('EasyMode'),
+  HardMode: takeTurns('HardMode'),
 };
 
 export const entriesOf = (puzzles: readonly Puzzle[]): CatalogueEntry[] =>
