@@ -26,8 +26,10 @@ function hands(cx: number, cy: number, r: number, minutes: number): string {
   const ma = (m * Math.PI) / 30;
   const ha = ((h + m / 60) * Math.PI) / 6;
   return (
-    line(cx, cy, cx + r * 0.5 * Math.sin(ha), cy - r * 0.5 * Math.cos(ha), 20) +
-    line(cx, cy, cx + r * 0.8 * Math.sin(ma), cy - r * 0.8 * Math.cos(ma), 10, palette.ink) +
+    line(cx, cy, cx + r * 0.48 * Math.sin(ha), cy - r * 0.48 * Math.cos(ha), 22) +
+    // The minute hand is long and cyan, so the two hands are never swapped.
+    line(cx, cy, cx + r * 0.84 * Math.sin(ma), cy - r * 0.84 * Math.cos(ma), 18) +
+    line(cx, cy, cx + r * 0.84 * Math.sin(ma), cy - r * 0.84 * Math.cos(ma), 8, palette.cyan) +
     `<circle cx="${cx}" cy="${cy}" r="14" fill="${palette.accent}" stroke="${palette.ink}" stroke-width="5"/>`
   );
 }

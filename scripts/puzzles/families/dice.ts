@@ -56,7 +56,7 @@ export function dicePairPuzzle(
   const outputs = [...data.examples.map((e) => String(e.output)), '?'];
   const h = rows.length > 4 ? 146 : 170;
   const gap = rows.length > 4 ? 34 : 48;
-  const under = Math.round(h * 0.56);
+  const under = Math.round(h * 0.66);
   const top = 150 + (930 - rows.length * h - (rows.length - 1) * gap) / 2;
   const body = rows
     .map((pair, r) => {

@@ -16,11 +16,13 @@ function wedge(index: number, count: number, fill: string): string {
 
 const MAX_VALUE = 9999;
 
-/** Every whole b in range with rule(a, b) = total. */
-function partners(rule: string, a: number, total: number): number[] {
+/** Every whole x in range (at most two) with rule(known, x) = total, or rule(x, known) = total. */
+function partners(rule: string, known: number, total: number, backwards = false): number[] {
   const out: number[] = [];
-  for (let b = 0; b <= MAX_VALUE && out.length < 2; b++)
-    if (run(rule, { a, b }) === total) out.push(b);
+  for (let x = 0; x <= MAX_VALUE && out.length < 2; x++) {
+    const env = backwards ? { a: x, b: known } : { a: known, b: x };
+    if (run(rule, env) === total) out.push(x);
+  }
   return out;
 }
 
@@ -43,6 +45,10 @@ export function wheelPuzzle(
   const issues = near
     .filter((_, i) => Number.isNaN(far[i]))
     .map((a) => `no single opposite value for ${a}`);
+  // Nothing marks which half is which, so the known number may also be read as the far one.
+  const known = near[ask] ?? NaN;
+  for (const x of partners(rule, known, total, true))
+    if (x !== far[ask]) issues.push(`read the other way, ? is ${x}`);
   const values = [...near, ...far];
   const askAt = ask + n;
   const count = 2 * n;

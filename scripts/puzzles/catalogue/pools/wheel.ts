@@ -23,7 +23,7 @@ export const wheelPool: Pool = {
       wheelPuzzle(
         'b-2*a',
         3,
-        [2, 5, 4, 7],
+        [2, 5, 4, 8],
         2,
         'Each small number sits opposite a bigger one: double the small one, then add a little.',
       ),
