@@ -111,9 +111,12 @@ export const equalSumsPool: Pool = {
           [5, 4, 7],
         ],
         [1, 1],
-        [[2, 2]],
+        [
+          [1, 0],
+          [0, 1],
+        ],
         false,
-        'Fill the blank cell first, from its full row.',
+        'Find the total from a full row, then fill a blank cell first.',
       ),
       equalSumsPuzzle(
         [
@@ -154,6 +157,7 @@ export const equalSumsPool: Pool = {
         [
           [0, 0],
           [1, 0],
+          [3, 2],
         ],
         false,
         'Find the total from a full row, then fill the blank cells one line at a time.',
