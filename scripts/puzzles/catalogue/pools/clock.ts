@@ -31,17 +31,17 @@ export const clockPool: Pool = {
         'Each gap between clocks is five minutes longer than the one before.',
       ),
       clockPuzzle(
-        { kind: 'alt', start: hm(3, 10), ops: [plus(40), plus(15)] },
+        { kind: 'grow', start: hm(8, 10), step: 20, growth: 5 },
         5,
-        'Two different gaps take turns.',
+        'The gaps between clocks grow a little each time.',
       ),
       clockPuzzle(
-        { kind: 'grow', start: hm(11, 20), step: 50, growth: -10 },
+        { kind: 'grow', start: hm(2, 5), step: 15, growth: 15 },
         5,
-        'Each gap between clocks is ten minutes shorter than the one before.',
+        'Each gap between clocks is a quarter of an hour longer than the one before.',
       ),
       clockPuzzle(
-        { kind: 'alt', start: hm(8, 0), ops: [plus(25), plus(50)] },
+        { kind: 'alt', start: hm(9, 20), ops: [plus(35), plus(50)] },
         5,
         'A short gap and a long gap take turns.',
       ),

@@ -19,7 +19,11 @@ export const digitPlayPool: Pool = {
         [23, 41, 132, 225, 34],
         'Write the sum of the digits, then their product, side by side.',
       ),
-      digitPlayPuzzle('sqd(n)', [12, 33, 41, 25, 32], 'Square each digit, then add.'),
+      digitPlayPuzzle(
+        'n+ds(n)',
+        [123, 245, 318, 407, 562],
+        'Add up the digits, then add that to the number.',
+      ),
       digitPlayPuzzle(
         'ds(n)*dp(n)',
         [12, 23, 31, 42, 33],

@@ -3,7 +3,8 @@ import { interleavedPuzzle } from '../../families/sequence';
 import { plus, times } from '../helpers';
 import type { Pool } from './types';
 
-const MIXED = 'Two sequences take turns: one multiplies, the other adds or takes away.';
+const TWO_STEP =
+  'Two sequences take turns. One of them takes two steps each time: multiply, then add.';
 
 export const interleavedPool: Pool = {
   family: 'interleaved',
@@ -17,12 +18,42 @@ export const interleavedPool: Pool = {
       interleavedPuzzle({ start: 4, step: plus(1) }, { start: 30, step: plus(5) }, 7),
     ],
     HardMode: [
-      interleavedPuzzle({ start: 2, step: times(2) }, { start: 50, step: plus(-6) }, 7, MIXED),
-      interleavedPuzzle({ start: 1, step: times(3) }, { start: 4, step: plus(7) }, 7, MIXED),
-      interleavedPuzzle({ start: 3, step: times(2) }, { start: 100, step: plus(-9) }, 7, MIXED),
-      interleavedPuzzle({ start: 7, step: plus(7) }, { start: 1, step: times(3) }, 8, MIXED),
-      interleavedPuzzle({ start: 2, step: times(3) }, { start: 80, step: plus(-9) }, 7, MIXED),
-      interleavedPuzzle({ start: 5, step: times(2) }, { start: 90, step: plus(-11) }, 8, MIXED),
+      interleavedPuzzle(
+        { start: 1, step: [times(2), plus(1)] },
+        { start: 50, step: plus(-6) },
+        8,
+        TWO_STEP,
+      ),
+      interleavedPuzzle(
+        { start: 4, step: [times(2), plus(-1)] },
+        { start: 2, step: times(3) },
+        8,
+        TWO_STEP,
+      ),
+      interleavedPuzzle(
+        { start: 5, step: [plus(1), times(2)] },
+        { start: 80, step: plus(-7) },
+        8,
+        TWO_STEP,
+      ),
+      interleavedPuzzle(
+        { start: 2, step: [times(2), plus(2)] },
+        { start: 1, step: times(3) },
+        8,
+        TWO_STEP,
+      ),
+      interleavedPuzzle(
+        { start: 3, step: [times(2), plus(-1)] },
+        { start: 90, step: plus(-11) },
+        8,
+        TWO_STEP,
+      ),
+      interleavedPuzzle(
+        { start: 4, step: [times(2), plus(-3)] },
+        { start: 10, step: plus(7) },
+        8,
+        TWO_STEP,
+      ),
     ],
   },
 };

@@ -64,7 +64,7 @@ export const shapeValuesPool: Pool = {
       shapeValuesPuzzle(
         [
           ['triangle', '+', 'triangle'],
-          ['square', '×', 'triangle'],
+          ['square', '×', 'triangle', '-', 'triangle'],
           ['hexagon', '-', 'square'],
           ['hexagon', '×', 'square', '-', 'triangle'],
         ],
@@ -73,7 +73,7 @@ export const shapeValuesPool: Pool = {
       shapeValuesPuzzle(
         [
           ['circle', '+', 'circle'],
-          ['star', '×', 'circle'],
+          ['star', '×', 'circle', '-', 'circle'],
           ['square', '-', 'star'],
           ['square', '×', 'star', '-', 'circle'],
         ],
@@ -84,7 +84,7 @@ export const shapeValuesPool: Pool = {
         [
           ['triangle', '+', 'triangle'],
           ['star', '-', 'triangle'],
-          ['circle', '×', 'star'],
+          ['circle', '×', 'star', '+', 'triangle'],
           ['triangle', '×', 'circle', '+', 'star'],
         ],
         'Solve the lines from the top: triangle, then star, then circle.',
@@ -94,7 +94,7 @@ export const shapeValuesPool: Pool = {
         [
           ['square', '+', 'square', '+', 'square'],
           ['hexagon', '-', 'square'],
-          ['circle', '×', 'square'],
+          ['circle', '×', 'square', '-', 'hexagon'],
           ['hexagon', '×', 'square', '-', 'circle'],
         ],
         'Solve the lines from the top: square, then hexagon, then circle.',
@@ -104,8 +104,8 @@ export const shapeValuesPool: Pool = {
         [
           ['star', '+', 'pentagon'],
           ['star', '-', 'pentagon'],
-          ['triangle', '+', 'star', '+', 'pentagon'],
-          ['triangle', '×', 'pentagon', '-', 'star'],
+          ['pentagon', '×', 'pentagon', '-', 'triangle'],
+          ['triangle', '×', 'star', '-', 'pentagon'],
         ],
         'The first two lines together give two stars.',
         { star: 6, pentagon: 4, triangle: 9 },
@@ -114,7 +114,7 @@ export const shapeValuesPool: Pool = {
         [
           ['circle', '+', 'circle'],
           ['circle', '-', 'hexagon'],
-          ['square', '×', 'hexagon'],
+          ['square', '×', 'hexagon', '-', 'circle'],
           ['circle', '×', 'hexagon', '-', 'square'],
         ],
         'Solve the lines from the top: circle, then hexagon, then square.',

@@ -4,6 +4,10 @@ import type { Pool } from './types';
 
 const SUMS = 'Opposite numbers on the wheel always make the same total.';
 const PRODUCTS = 'Opposite numbers on the wheel always give the same product.';
+const TWICE =
+  'Each small number sits opposite a bigger one: double the small one, then a little more.';
+const THRICE = 'Each small number sits opposite a bigger one: three times the small one, nearly.';
+const SQUARE = 'Each small number sits opposite a bigger one: start by squaring the small one.';
 
 export const wheelPool: Pool = {
   family: 'wheel',
@@ -17,30 +21,12 @@ export const wheelPool: Pool = {
       wheelPuzzle('a*b', 36, [1, 2, 3, 4], 2, PRODUCTS),
     ],
     HardMode: [
-      wheelPuzzle('a*b', 60, [2, 3, 4, 5, 6], 4, PRODUCTS),
-      wheelPuzzle('a*b', 72, [2, 3, 4, 6, 8], 3, PRODUCTS),
-      wheelPuzzle('a*b', 48, [1, 2, 3, 4, 6], 1, PRODUCTS),
-      wheelPuzzle(
-        'b-2*a',
-        3,
-        [2, 5, 4, 8],
-        2,
-        'Each small number sits opposite a bigger one: double the small one, then add a little.',
-      ),
-      wheelPuzzle(
-        'b-a*a',
-        1,
-        [2, 3, 5, 4],
-        3,
-        'Each small number sits opposite a bigger one: square the small one, then add a little.',
-      ),
-      wheelPuzzle(
-        'b-3*a',
-        -1,
-        [2, 4, 3, 6],
-        2,
-        'Each small number sits opposite a bigger one: multiply the small one, then take a little away.',
-      ),
+      wheelPuzzle('b-2*a', 3, [2, 5, 4, 8], 2, TWICE),
+      wheelPuzzle('b-a*a', 1, [2, 3, 5, 4], 3, SQUARE),
+      wheelPuzzle('b-3*a', -1, [2, 4, 3, 6], 2, THRICE),
+      wheelPuzzle('b-2*a', -1, [3, 6, 8, 4], 2, TWICE),
+      wheelPuzzle('b-a*a', -1, [3, 5, 4, 6], 3, SQUARE),
+      wheelPuzzle('b-a*a-a', 0, [2, 3, 5, 4], 3, SQUARE),
     ],
   },
 };
