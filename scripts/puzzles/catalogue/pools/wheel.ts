@@ -22,7 +22,7 @@ export const wheelPool: Pool = {
     ],
     HardMode: [
       wheelPuzzle('b-2*a', 3, [2, 5, 4, 8], 2, TWICE),
-      wheelPuzzle('b-a*a', 1, [2, 3, 5, 4], 3, SQUARE),
+      wheelPuzzle('b-a*a', 1, [2, 3, 6, 4], 3, SQUARE),
       wheelPuzzle('b-3*a', -1, [2, 4, 3, 6], 2, THRICE),
       wheelPuzzle('b-2*a', -1, [3, 6, 8, 4], 2, TWICE),
       wheelPuzzle('b-a*a', -1, [3, 5, 4, 6], 3, SQUARE),
