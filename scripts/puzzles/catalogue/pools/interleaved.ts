@@ -3,8 +3,7 @@ import { interleavedPuzzle } from '../../families/sequence';
 import { plus, times } from '../helpers';
 import type { Pool } from './types';
 
-const TWO_STEP =
-  'Two sequences take turns. One of them takes two steps each time: multiply, then add.';
+const TWO_STEP = 'Two sequences take turns, and one of them takes two steps each time.';
 
 export const interleavedPool: Pool = {
   family: 'interleaved',
