@@ -140,6 +140,17 @@ export const cornerSquarePool: Pool = {
         ],
         'Multiply down each side, then add.',
       ),
+      cornerSquarePuzzle(
+        '(a+b)*d',
+        [
+          [2, 3, 7, 2],
+          [4, 1, 2, 3],
+          [3, 3, 9, 4],
+          [1, 5, 4, 5],
+          [4, 2, 8, 3],
+        ],
+        'One corner plays no part. Add the top corners, then multiply.',
+      ),
     ],
   },
 };

@@ -140,6 +140,17 @@ export const rowGridPool: Pool = {
         ],
         'Add a little to the second number, then multiply by the first.',
       ),
+      rowGridPuzzle(
+        'a*a+1',
+        [
+          [3, 7],
+          [5, 2],
+          [2, 9],
+          [4, 4],
+          [6, 1],
+        ],
+        'One of the two numbers plays no part.',
+      ),
     ],
   },
 };
