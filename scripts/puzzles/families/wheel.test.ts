@@ -34,6 +34,7 @@ describe('wheelPuzzle', () => {
         [8, 19],
       ],
       known: 4,
+      sectors: [2, 5, 4, 8, 7, 13, null, 19],
     });
   });
 });

@@ -77,7 +77,13 @@ export function wheelPuzzle(
     answer: far[ask] ?? NaN,
     hint,
     svg: puzzlePage(body + labels.join('')),
-    check: { kind: 'pairTotals', rule, pairs, known: near[ask] ?? NaN },
+    check: {
+      kind: 'pairTotals',
+      rule,
+      pairs,
+      known: near[ask] ?? NaN,
+      sectors: values.map((v, i) => (i === askAt ? null : v)),
+    },
     issues,
   };
 }
