@@ -83,14 +83,14 @@ export const scalesPool: Pool = {
         'Find the star from the first and third scales together with the second.',
       ),
       scalesPuzzle(
-        { triangle: 9, circle: 4, square: 6 },
+        { triangle: 4, circle: 7, square: 9 },
         [
-          ['circle', 'circle', 'circle'],
-          ['triangle', 'circle'],
-          ['square', 'circle', 'circle'],
-          ['triangle', 'triangle', 'square'],
+          ['triangle', 'triangle', 'circle'],
+          ['circle', 'square'],
+          ['triangle', 'square', 'square'],
+          ['circle', 'circle', 'triangle'],
         ],
-        'Start with the circle: three of them balance the first scale.',
+        'Write the circle and then the square in triangles, using the first two scales.',
       ),
       scalesPuzzle(
         { hexagon: 12, star: 7, circle: 3 },
