@@ -53,11 +53,11 @@ export const equalSumsPool: Pool = {
       ),
       equalSumsPuzzle(
         [
+          [2, 6, 4],
           [7, 1, 4],
-          [2, 5, 5],
-          [3, 6, 3],
+          [3, 5, 4],
         ],
-        [0, 2],
+        [0, 1],
         [],
         false,
         ROWS_COLS,

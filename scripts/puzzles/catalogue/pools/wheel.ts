@@ -14,10 +14,10 @@ export const wheelPool: Pool = {
   puzzles: {
     EasyMode: [
       wheelPuzzle('a+b', 10, [1, 3, 2, 4], 2, SUMS),
-      wheelPuzzle('a+b', 12, [5, 2, 8, 4], 1, SUMS),
+      wheelPuzzle('a+b', 12, [5, 2, 1, 3], 1, SUMS),
       wheelPuzzle('a+b', 15, [7, 2, 9, 5], 3, SUMS),
       wheelPuzzle('a*b', 24, [3, 1, 4, 2], 1, 'Multiply opposite numbers on the wheel.'),
-      wheelPuzzle('a+b', 20, [3, 11, 6, 14, 9], 2, SUMS),
+      wheelPuzzle('a+b', 20, [3, 1, 6, 4, 8], 2, SUMS),
       wheelPuzzle('a*b', 36, [1, 2, 3, 4], 2, PRODUCTS),
     ],
     HardMode: [
