@@ -52,7 +52,7 @@ export function cornerSquarePuzzle(
     [200, 620],
     [560, 620],
   ];
-  const issues = squares.length === spots.length ? [] : ['four solved squares and one asked'];
+  const issues = squares.length === spots.length ? [] : ['needs four solved squares and one asked'];
   const body = squares
     .map((sq, i) => {
       const [x = 0, y = 0] = spots[i] ?? [];
