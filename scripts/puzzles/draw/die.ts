@@ -36,7 +36,13 @@ const PIPS: Record<number, [number, number][]> = {
 };
 
 /** A die face showing `value` pips, `size` square with its top-left at (x, y). */
-export function dieFace(x: number, y: number, size: number, value: number): string {
+export function dieFace(
+  x: number,
+  y: number,
+  size: number,
+  value: number,
+  fill: string = palette.card,
+): string {
   const pips = (PIPS[value] ?? [])
     .map(([i, j]) => {
       const cx = x + size * (0.24 + 0.26 * i);
@@ -44,5 +50,5 @@ export function dieFace(x: number, y: number, size: number, value: number): stri
       return `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${(size * 0.085).toFixed(1)}" fill="${palette.ink}"/>`;
     })
     .join('');
-  return box(x, y, size, size, { radius: size * 0.16 }) + pips;
+  return box(x, y, size, size, { radius: size * 0.16, fill }) + pips;
 }

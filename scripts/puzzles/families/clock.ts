@@ -26,8 +26,10 @@ function hands(cx: number, cy: number, r: number, minutes: number): string {
   const ma = (m * Math.PI) / 30;
   const ha = ((h + m / 60) * Math.PI) / 6;
   return (
-    line(cx, cy, cx + r * 0.5 * Math.sin(ha), cy - r * 0.5 * Math.cos(ha), 20) +
-    line(cx, cy, cx + r * 0.8 * Math.sin(ma), cy - r * 0.8 * Math.cos(ma), 10, palette.ink) +
+    line(cx, cy, cx + r * 0.48 * Math.sin(ha), cy - r * 0.48 * Math.cos(ha), 22) +
+    // The minute hand is long and cyan, so the two hands are never swapped.
+    line(cx, cy, cx + r * 0.84 * Math.sin(ma), cy - r * 0.84 * Math.cos(ma), 18) +
+    line(cx, cy, cx + r * 0.84 * Math.sin(ma), cy - r * 0.84 * Math.cos(ma), 8, palette.cyan) +
     `<circle cx="${cx}" cy="${cy}" r="14" fill="${palette.accent}" stroke="${palette.ink}" stroke-width="5"/>`
   );
 }
@@ -46,20 +48,18 @@ export function clockPuzzle(rule: SequenceRule, shownCount: number, hint: string
   const answer = (((all[shownCount] ?? NaN) % 60) + 60) % 60;
   const count = shownCount + 1;
   const cols = 3;
-  const r = 162;
-  const rowsY = [300, 755];
+  const r = 150;
+  // The caption takes the top band, so "minutes" is never read as the gap between clocks.
+  const rowsY = [350, 790];
   const clocks = all.map((t, i) => {
     const row = Math.floor(i / cols);
     const inRow = Math.min(cols, count - row * cols);
     const cx = 540 + ((i % cols) - (inRow - 1) / 2) * 348;
     const cy = rowsY[row] ?? 0;
     if (i < shownCount) return face(cx, cy, r, palette.card) + hands(cx, cy, r, t);
-    return (
-      face(cx, cy, r, palette.accent) +
-      text(cx, cy, '?', 150) +
-      text(cx, cy + r + 58, 'minutes', 60, { weight: 400 })
-    );
+    return face(cx, cy, r, palette.accent) + text(cx, cy, '?', 150);
   });
+  const caption = text(540, 84, '? = minutes past the hour', 64);
   const issues = shown
     .filter((t) => handGap(t) < MIN_HAND_GAP_DEG)
     .map((t) => `hands nearly overlap at ${Math.floor(t / 60)}:${t % 60}`);
@@ -68,8 +68,9 @@ export function clockPuzzle(rule: SequenceRule, shownCount: number, hint: string
     key: `clock:${shown.join(',')}`,
     answer,
     hint,
-    svg: puzzlePage(clocks.join('')),
+    svg: puzzlePage(caption + clocks.join('')),
     check: { kind: 'sequence', shown, intendedParams: ruleParams(rule), minutesOnly: true },
     issues,
+    knowledge: ['clock'],
   };
 }

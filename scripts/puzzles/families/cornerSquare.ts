@@ -1,6 +1,6 @@
 import { box, circle, fitSize, palette, puzzlePage, text } from '../draw/kit';
 import type { Puzzle } from '../model';
-import { keyOf, mappingData } from './mapping';
+import { keyOf, mappingData, mappingExtras } from './mapping';
 
 type Corners = [number, number, number, number];
 
@@ -43,20 +43,16 @@ export function cornerSquarePuzzle(
 ): Puzzle {
   const data = mappingData('quad', rule, squares);
   const centres = [...data.examples.map((e) => String(e.output)), '?'];
-  const size = 440;
-  const spots =
-    squares.length === 4
-      ? [
-          [70, 70],
-          [570, 70],
-          [70, 570],
-          [570, 570],
-        ]
-      : [
-          [70, 70],
-          [570, 70],
-          [320, 570],
-        ];
+  // Four solved squares and the asked one: three above, two below.
+  const size = 320;
+  const spots = [
+    [30, 140],
+    [380, 140],
+    [730, 140],
+    [200, 620],
+    [560, 620],
+  ];
+  const issues = squares.length === spots.length ? [] : ['needs four solved squares and one asked'];
   const body = squares
     .map((sq, i) => {
       const [x = 0, y = 0] = spots[i] ?? [];
@@ -70,6 +66,7 @@ export function cornerSquarePuzzle(
     hint,
     svg: puzzlePage(body),
     check: data.check,
-    issues: [],
+    issues,
+    ...mappingExtras(rule, 'quad'),
   };
 }

@@ -1,7 +1,7 @@
 import { dieFace } from '../draw/die';
-import { line, palette, puzzlePage, valueBox } from '../draw/kit';
+import { line, palette, puzzlePage, text, valueBox } from '../draw/kit';
 import type { Puzzle } from '../model';
-import { keyOf, mappingData } from './mapping';
+import { keyOf, mappingData, mappingExtras } from './mapping';
 
 function downArrow(cx: number, y: number, length: number): string {
   const head = 26;
@@ -38,10 +38,15 @@ export function diceBottomPuzzle(tops: readonly number[], hint: string): Puzzle 
     svg: puzzlePage(body),
     check: data.check,
     issues: [],
+    knowledge: ['dice'],
   };
 }
 
-/** Rows of two dice and a number made from the faces underneath both. */
+/**
+ * Rows of two dice and a number made from their faces. Solved rows also show the face under each
+ * die, small and pale beside it, so the faces-add-to-seven fact is taught, not assumed; the asked
+ * row hides them.
+ */
 export function dicePairPuzzle(
   rule: string,
   rows: readonly [number, number][],
@@ -49,29 +54,36 @@ export function dicePairPuzzle(
 ): Puzzle {
   const data = mappingData('pair', rule, rows);
   const outputs = [...data.examples.map((e) => String(e.output)), '?'];
-  const h = 180;
-  const gap = 50;
-  const top = (1080 - rows.length * h - (rows.length - 1) * gap) / 2;
+  const h = rows.length > 4 ? 146 : 170;
+  const gap = rows.length > 4 ? 34 : 48;
+  const under = Math.round(h * 0.66);
+  const top = 150 + (930 - rows.length * h - (rows.length - 1) * gap) / 2;
   const body = rows
-    .map(([a, b], r) => {
+    .map((pair, r) => {
       const y = top + r * (h + gap);
+      const solved = r < rows.length - 1;
+      const die = (x: number, face: number) =>
+        dieFace(x, y, h, face) +
+        (solved ? dieFace(x + h + 18, y + h - under, under, 7 - face, palette.soft) : '');
       return (
-        dieFace(110, y, h, a) +
-        dieFace(330, y, h, b) +
-        `<polygon points="${640},${y + h / 2} ${590},${y + h / 2 - 34} ${590},${y + h / 2 + 34}" ` +
+        die(40, pair[0]) +
+        die(350, pair[1]) +
+        `<polygon points="${720},${y + h / 2} ${680},${y + h / 2 - 30} ${680},${y + h / 2 + 30}" ` +
         `fill="${palette.ink}"/>` +
-        line(560, y + h / 2, 610, y + h / 2, 14) +
-        valueBox(700, y, 270, h, outputs[r] ?? '')
+        line(650, y + h / 2, 700, y + h / 2, 14) +
+        valueBox(760, y, 270, h, outputs[r] ?? '')
       );
     })
     .join('');
+  const caption = text(540, 70, 'Small pale die: the face underneath', 56);
   return {
     family: 'dice',
     key: keyOf('dice', rule, rows),
     answer: data.answer,
     hint,
-    svg: puzzlePage(body),
+    svg: puzzlePage(caption + body),
     check: data.check,
     issues: [],
+    knowledge: ['dice', ...(mappingExtras(rule, 'pair').knowledge ?? [])],
   };
 }

@@ -1,6 +1,6 @@
 import { arrow, puzzlePage, valueBox } from '../draw/kit';
 import type { Puzzle } from '../model';
-import { keyOf, mappingData } from './mapping';
+import { keyOf, mappingData, mappingExtras } from './mapping';
 
 /** Lines "[n] → [rule(n)]" where the rule works on the digits of n. */
 export function digitPlayPuzzle(rule: string, inputs: readonly number[], hint: string): Puzzle {
@@ -10,8 +10,9 @@ export function digitPlayPuzzle(rule: string, inputs: readonly number[], hint: s
     ...data.examples.map((e) => [String(e.inputs[0]), String(e.output)]),
     [String(data.query[0]), '?'],
   ];
-  const h = 170;
-  const gap = 52;
+  // Five rows (four solved) need slimmer cards.
+  const h = lines.length > 4 ? 156 : 170;
+  const gap = lines.length > 4 ? 40 : 52;
   const top = (1080 - lines.length * h - (lines.length - 1) * gap) / 2;
   const body = lines
     .map(([n = '', out = ''], r) => {
@@ -29,5 +30,6 @@ export function digitPlayPuzzle(rule: string, inputs: readonly number[], hint: s
     svg: puzzlePage(body),
     check: data.check,
     issues: [],
+    ...mappingExtras(rule, 'single'),
   };
 }

@@ -1,4 +1,4 @@
-import { puzzlePage, valueBox, palette } from '../draw/kit';
+import { puzzlePage, text, valueBox, palette } from '../draw/kit';
 import type { Puzzle } from '../model';
 
 type Cell = [number, number];
@@ -34,21 +34,28 @@ export function equalSumsPuzzle(
   const issues: string[] = [];
   if (concrete.some((s) => s !== total)) issues.push('the solution does not have equal totals');
 
-  const size = n === 3 ? 270 : 205;
+  const size = n === 3 ? 270 : 195;
   const gap = 30;
-  const left = (1080 - n * size - (n - 1) * gap) / 2;
-  const body = idx
+  const span = n * size + (n - 1) * gap;
+  const left = (1080 - span) / 2;
+  const top = 170 + (910 - span) / 2;
+  const cells = idx
     .flatMap((r) =>
       idx.map((c) => {
         const isAsk = r === ask[0] && c === ask[1];
         const value = isAsk ? '?' : isHidden(r, c) ? '' : String(grid[r]?.[c]);
         const fill = !isAsk && isHidden(r, c) ? palette.soft : undefined;
-        return valueBox(left + c * (size + gap), left + r * (size + gap), size, size, value, 140, {
+        return valueBox(left + c * (size + gap), top + r * (size + gap), size, size, value, 140, {
           fill,
         });
       }),
     )
     .join('');
+  // Says which lines share the total, so a grid is never read with the diagonals left out or in.
+  const caption =
+    text(540, 56, magic ? 'Every row, column and diagonal' : 'Every row and every column', 60) +
+    text(540, 124, 'has the same total', 60);
+  const body = caption + cells;
   return {
     family: 'equalSums',
     key: `equalSums:${magic}:${JSON.stringify(grid)}:${JSON.stringify(hidden)}`,

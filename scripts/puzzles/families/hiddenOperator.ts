@@ -1,6 +1,6 @@
 import { palette, puzzlePage, text, valueBox } from '../draw/kit';
 import type { Puzzle } from '../model';
-import { keyOf, mappingData } from './mapping';
+import { keyOf, mappingData, mappingExtras } from './mapping';
 
 /** The secret operator: a cyan diamond, unlike any sign a player already knows. */
 function diamond(cx: number, cy: number): string {
@@ -25,8 +25,9 @@ export function hiddenOperatorPuzzle(
     ...data.examples.map((e) => [...e.inputs.map(String), String(e.output)]),
     [...data.query.map(String), '?'],
   ];
-  const h = 165;
-  const gap = 55;
+  // Five rows (four solved) need slimmer cards.
+  const h = lines.length > 4 ? 156 : 165;
+  const gap = lines.length > 4 ? 40 : 55;
   const top = (1080 - lines.length * h - (lines.length - 1) * gap) / 2;
   const body = lines
     .map(([a = '', b = '', c = ''], r) => {
@@ -49,5 +50,6 @@ export function hiddenOperatorPuzzle(
     svg: puzzlePage(body),
     check: data.check,
     issues: [],
+    ...mappingExtras(rule, 'pair'),
   };
 }

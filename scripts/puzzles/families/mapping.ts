@@ -1,7 +1,7 @@
 // Shared by every family that shows solved examples of one rule and asks for the last output.
 import { libraryInputs } from '../check/formulaLibrary';
-import { run } from '../expr';
-import type { Check, Example, LibraryId } from '../model';
+import { parse, run, variables } from '../expr';
+import type { Check, Example, Knowledge, LibraryId } from '../model';
 
 export interface MappingData {
   examples: Example[];
@@ -34,3 +34,18 @@ export function mappingData(
 
 export const keyOf = (family: string, rule: string, rows: readonly number[][]): string =>
   `${family}:${rule}:${rows.map((r) => r.join(',')).join(';')}`;
+
+const DIGIT_FUNCTIONS = /\b(ds|dp|sqd|rev|cat|first|last|len)\(/;
+
+/** Difficulty inputs a rule implies: digit functions to know, shown inputs it never uses. */
+export function mappingExtras(
+  rule: string,
+  library: LibraryId,
+): { knowledge?: Knowledge[]; distractors?: number } {
+  const used = variables(parse(rule));
+  const unused = libraryInputs[library].filter((name) => !used.has(name)).length;
+  return {
+    ...(DIGIT_FUNCTIONS.test(rule) ? { knowledge: ['digits'] } : {}),
+    ...(unused > 0 ? { distractors: unused } : {}),
+  };
+}

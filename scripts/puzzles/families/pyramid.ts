@@ -31,6 +31,12 @@ export function pyramidPuzzle(
     .slice(1)
     .flatMap((row, k) => row.map((_, i) => `${term(k + 1, i)}=${term(k, i)}+${term(k, i + 1)}`));
 
+  // One brick shown with both bricks under it shows the rule; without one, products fit too.
+  const complete = rows
+    .slice(1)
+    .some((row, k) =>
+      row.some((_, i) => !isHidden(k + 1, i) && !isHidden(k, i) && !isHidden(k, i + 1)),
+    );
   const n = bottom.length;
   // Fewer rows leave room for bigger bricks.
   const w = n <= 3 ? 300 : n === 4 ? 225 : 190;
@@ -65,6 +71,6 @@ export function pyramidPuzzle(
       constraints,
       asked: `b${ask[0]}_${ask[1]}`,
     },
-    issues: [],
+    issues: complete ? [] : ['no brick is shown with both bricks under it'],
   };
 }

@@ -1,6 +1,6 @@
 import { arrow, puzzlePage, valueBox } from '../draw/kit';
 import type { Puzzle } from '../model';
-import { keyOf, mappingData } from './mapping';
+import { keyOf, mappingData, mappingExtras } from './mapping';
 
 /** Rows [a][b] → [c] where c = rule(a, b). */
 export function rowGridPuzzle(
@@ -13,8 +13,9 @@ export function rowGridPuzzle(
     ...data.examples.map((e) => [...e.inputs.map(String), String(e.output)]),
     [...data.query.map(String), '?'],
   ];
-  const h = 170;
-  const gap = 52;
+  // Five rows (four solved) need slimmer cards.
+  const h = values.length > 4 ? 156 : 170;
+  const gap = values.length > 4 ? 40 : 52;
   const top = (1080 - values.length * h - (values.length - 1) * gap) / 2;
   const body = values
     .map((row, r) => {
@@ -35,5 +36,6 @@ export function rowGridPuzzle(
     svg: puzzlePage(body),
     check: data.check,
     issues: [],
+    ...mappingExtras(rule, 'pair'),
   };
 }

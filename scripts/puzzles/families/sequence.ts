@@ -43,8 +43,15 @@ export function sequencePuzzle(
 
 export interface Strand {
   start: number;
-  step: Op;
+  /** One operation, or several applied in order at every step (×2 then +1). */
+  step: Op | readonly Op[];
 }
+
+const stepOf = (strand: Strand, x: number): number =>
+  (Array.isArray(strand.step) ? strand.step : [strand.step]).reduce(
+    (v: number, op: Op) => applyOp(op, v),
+    x,
+  );
 
 /** Two sequences sharing one row: odd places follow `odd`, even places follow `even`. */
 export function interleavedPuzzle(
@@ -57,7 +64,7 @@ export function interleavedPuzzle(
   const last = [odd.start, even.start];
   for (let i = 0; i <= shownCount; i++) {
     const strand = i % 2;
-    if (i >= 2) last[strand] = applyOp(strand === 0 ? odd.step : even.step, last[strand] ?? 0);
+    if (i >= 2) last[strand] = stepOf(strand === 0 ? odd : even, last[strand] ?? 0);
     values.push(last[strand] ?? 0);
   }
   const shown = values.slice(0, shownCount);

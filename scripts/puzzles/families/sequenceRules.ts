@@ -89,7 +89,7 @@ export function ruleHint(rule: SequenceRule): string {
     case 'tribonacci':
       return 'Each number is the sum of the three before it.';
     case 'affine':
-      return 'The same two steps every time: multiply, then add.';
+      return `The same two steps every time: multiply, then ${rule.c < 0 ? 'take away' : 'add'}.`;
     case 'alt':
       return `Two steps take turns: ${opText(rule.ops[0])}, then ${opText(rule.ops[1])}.`;
     case 'power':

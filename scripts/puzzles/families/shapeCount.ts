@@ -18,9 +18,9 @@ export function shapeCountPuzzle(
     Math.min(...ys),
     Math.max(...ys),
   ];
-  const scale = Math.min(760 / (maxX - minX || 1), 600 / (maxY - minY || 1));
+  const scale = Math.min(760 / (maxX - minX || 1), 560 / (maxY - minY || 1));
   const ox = 540 - ((maxX - minX) * scale) / 2;
-  const oy = 210 + (600 - (maxY - minY) * scale) / 2;
+  const oy = 240 + (560 - (maxY - minY) * scale) / 2;
   const px = (x: number) => ox + (x - minX) * scale;
   const py = (y: number) => oy + (y - minY) * scale;
   const figure = segments.map((s) => line(px(s[0]), py(s[1]), px(s[2]), py(s[3]), 12)).join('');
@@ -28,11 +28,15 @@ export function shapeCountPuzzle(
     .map((s) => line(px(s[0]) + 10, py(s[1]) + 10, px(s[2]) + 10, py(s[3]) + 10, 12, palette.soft))
     .join('');
   const body =
-    box(70, 170, 940, 680, { fill: palette.card }) +
+    box(70, 200, 940, 660, { fill: palette.card }) +
     shadow +
     figure +
-    text(540, 90, `How many ${target}?`, 76) +
-    valueBox(430, 890, 220, 150, '?');
+    text(540, 68, `How many ${target}?`, 76) +
+    // "Rectangles" has two readings; the second line leaves one.
+    (target === 'rectangles'
+      ? text(540, 148, 'Squares count as rectangles.', 54, { weight: 400 })
+      : '') +
+    valueBox(430, 900, 220, 150, '?');
   const issues =
     segments.length > MAX_SEGMENTS ? [`${segments.length} lines is too cluttered`] : [];
   return {
@@ -43,5 +47,6 @@ export function shapeCountPuzzle(
     svg: puzzlePage(body),
     check: { kind: 'counted', segments: [...segments], target },
     issues,
+    knowledge: ['geometry'],
   };
 }

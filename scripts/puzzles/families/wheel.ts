@@ -1,4 +1,5 @@
 import { circle, fitSize, line, palette, puzzlePage, text } from '../draw/kit';
+import { run } from '../expr';
 import type { Puzzle } from '../model';
 
 const CX = 540;
@@ -13,21 +14,41 @@ function wedge(index: number, count: number, fill: string): string {
   return `<path d="M${CX},${CY} L${p(a0)} A${R},${R} 0 0 1 ${p(a1)} Z" fill="${fill}"/>`;
 }
 
+const MAX_VALUE = 9999;
+
+/** Every whole x in range (at most two) with rule(known, x) = total, or rule(x, known) = total. */
+function partners(rule: string, known: number, total: number, backwards = false): number[] {
+  const out: number[] = [];
+  for (let x = 0; x <= MAX_VALUE && out.length < 2; x++) {
+    const env = backwards ? { a: x, b: known } : { a: known, b: x };
+    if (run(rule, env) === total) out.push(x);
+  }
+  return out;
+}
+
 /**
- * A wheel of 2n sectors: sector i and sector i+n (opposite) share one value of `rule`
- * ("a+b" or "a*b"). `near` are the values on one half; the answer replaces the sector opposite
- * near[ask]. Numbers stay upright so 6 and 9 never turn into each other.
+ * A wheel of 2n sectors: sector i (value a) and sector i+n opposite it (value b) give one value
+ * of `rule`, e.g. "a+b" or, for "the far number is twice the near one plus 3", "b-2*a" = 3.
+ * `near` are the values on one half; the answer replaces the sector opposite near[ask]. Numbers
+ * stay upright so 6 and 9 never turn into each other.
  */
 export function wheelPuzzle(
-  rule: 'a+b' | 'a*b',
+  rule: string,
   total: number,
   near: readonly number[],
   ask: number,
   hint: string,
 ): Puzzle {
   const n = near.length;
-  const far = near.map((a) => (rule === 'a+b' ? total - a : total / a));
-  const issues = far.filter((b) => !Number.isInteger(b) || b < 0).map((b) => `opposite value ${b}`);
+  const solved = near.map((a) => partners(rule, a, total));
+  const far = solved.map((bs) => (bs.length === 1 ? (bs[0] ?? NaN) : NaN));
+  const issues = near
+    .filter((_, i) => Number.isNaN(far[i]))
+    .map((a) => `no single opposite value for ${a}`);
+  // Nothing marks which half is which, so the known number may also be read as the far one.
+  const known = near[ask] ?? NaN;
+  for (const x of partners(rule, known, total, true))
+    if (x !== far[ask]) issues.push(`read the other way, ? is ${x}`);
   const values = [...near, ...far];
   const askAt = ask + n;
   const count = 2 * n;
@@ -56,7 +77,13 @@ export function wheelPuzzle(
     answer: far[ask] ?? NaN,
     hint,
     svg: puzzlePage(body + labels.join('')),
-    check: { kind: 'pairTotals', rule, pairs, known: near[ask] ?? NaN },
+    check: {
+      kind: 'pairTotals',
+      rule,
+      pairs,
+      known: near[ask] ?? NaN,
+      sectors: values.map((v, i) => (i === askAt ? null : v)),
+    },
     issues,
   };
 }

@@ -1,5 +1,33 @@
 // Every family's pool. Add a family by adding its pool here.
-import { legacyPools } from './legacy';
+import { clockPool } from './clock';
+import { cornerSquarePool } from './cornerSquare';
+import { dicePool } from './dice';
+import { digitPlayPool } from './digitPlay';
+import { equalSumsPool } from './equalSums';
+import { hiddenOperatorPool } from './hiddenOperator';
+import { interleavedPool } from './interleaved';
+import { pyramidPool } from './pyramid';
+import { rowGridPool } from './rowGrid';
+import { scalesPool } from './scales';
+import { sequencePool } from './sequence';
+import { shapeCountPool } from './shapeCount';
+import { shapeValuesPool } from './shapeValues';
 import type { Pool } from './types';
+import { wheelPool } from './wheel';
 
-export const pools: readonly Pool[] = [...legacyPools];
+export const pools: readonly Pool[] = [
+  sequencePool,
+  interleavedPool,
+  rowGridPool,
+  equalSumsPool,
+  cornerSquarePool,
+  wheelPool,
+  clockPool,
+  scalesPool,
+  pyramidPool,
+  hiddenOperatorPool,
+  digitPlayPool,
+  shapeCountPool,
+  dicePool,
+  shapeValuesPool,
+];
