@@ -1,0 +1,110 @@
+import { rivalProblems } from '../check/rivalReadings';
+import { box, fitSize, palette, puzzlePage, text, valueBox } from '../draw/kit';
+import { run } from '../expr';
+import type { Puzzle } from '../model';
+
+const LETTER_VALUES: Readonly<Record<string, number>> = {
+  I: 1,
+  V: 5,
+  X: 10,
+  L: 50,
+  C: 100,
+  D: 500,
+  M: 1000,
+};
+
+const SIGNS: Readonly<Record<string, string>> = { '+': '+', '-': '−', '*': '×', '/': '÷' };
+
+const isNumeral = (token: string): boolean => /^[IVXLCDM]+$/.test(token);
+
+/** "XIV" as a formula over its letters: a letter before a larger one is taken away. */
+export function letterFormula(numeral: string, additive = false): string {
+  const letters = [...numeral];
+  const terms = letters.map((l, i) => {
+    const next = letters[i + 1];
+    const smaller =
+      !additive && next !== undefined && (LETTER_VALUES[l] ?? 0) < (LETTER_VALUES[next] ?? 0);
+    return `${i === 0 ? (smaller ? '-' : '') : smaller ? '-' : '+'}${l}`;
+  });
+  return `(${terms.join('')})`;
+}
+
+/** A line such as "XL - IX" with every numeral replaced by its letter formula. */
+const lineFormula = (line: string, additive = false): string =>
+  line
+    .split(' ')
+    .map((t) => (isNumeral(t) ? letterFormula(t, additive) : t))
+    .join('');
+
+export const numeralValue = (numeral: string): number => run(letterFormula(numeral), LETTER_VALUES);
+
+const lineValue = (line: string): number => run(lineFormula(line), LETTER_VALUES);
+
+const lettersOf = (lines: readonly string[]): string[] =>
+  [...new Set(lines.join('').replace(/[^IVXLCDM]/g, ''))].sort();
+
+/** Letters are unknowns the solved lines pin down; their range leaves room for wrong values. */
+const unknownsFor = (letters: readonly string[]) =>
+  letters.map((name) => ({ name, lo: 1, hi: Math.max(12, 2 * (LETTER_VALUES[name] ?? 0)) }));
+
+/**
+ * Solved lines of Roman numerals ("XL - IX" = 31) and one asked line, answered in ordinary
+ * numbers. Tokens are separated by spaces; signs are + - * /.
+ */
+export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
+  const shown = lines.slice(0, -1);
+  const asked = lines.at(-1) ?? '';
+  const answer = lineValue(asked);
+  const letters = lettersOf(lines);
+  const untaught = lettersOf([asked]).filter((l) => !lettersOf(shown).includes(l));
+  const issues = [
+    ...untaught.map((l) => `the letter ${l} is asked but never shown solved`),
+    ...rivalProblems(
+      [
+        {
+          name: 'adding every letter',
+          unknowns: unknownsFor(letters),
+          constraints: shown.map((l) => `${lineFormula(l, true)}=${lineValue(l)}`),
+          asked: lineFormula(asked, true),
+        },
+      ],
+      answer,
+    ),
+  ];
+  const n = lines.length;
+  const gap = 40;
+  const h = Math.min(170, (1000 - gap * (n - 1)) / n);
+  const top = (1080 - n * h - (n - 1) * gap) / 2;
+  const body = lines
+    .map((l, i) => {
+      const y = top + i * (h + gap);
+      const shownText = l
+        .split(' ')
+        .map((t) => SIGNS[t] ?? t)
+        .join(' ');
+      const size = fitSize(shownText, 600, Math.min(118, h * 0.7));
+      const value = i === n - 1 ? '?' : String(lineValue(l));
+      return (
+        box(40, y, 670, h, { fill: palette.soft }) +
+        text(375, y + h / 2, shownText, size) +
+        text(752, y + h / 2, '=', 100) +
+        valueBox(800, y, 240, h, value, 120)
+      );
+    })
+    .join('');
+  return {
+    family: 'roman',
+    key: `roman:${lines.join(';')}`,
+    answer,
+    hint,
+    svg: puzzlePage(body),
+    check: {
+      kind: 'equations',
+      unknowns: unknownsFor(letters),
+      constraints: shown.map((l) => `${lineFormula(l)}=${lineValue(l)}`),
+      asked: lineFormula(asked),
+    },
+    issues,
+    knowledge: ['numerals'],
+  };
+}
