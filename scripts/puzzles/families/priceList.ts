@@ -1,6 +1,6 @@
 import { rivalProblems } from '../check/rivalReadings';
 import { GROCERIES, grocery, type Grocery } from '../draw/groceries';
-import { box, fitSize, palette, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
+import { box, fitSize, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
 import { run } from '../expr';
 import type { Puzzle } from '../model';
 

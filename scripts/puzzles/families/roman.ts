@@ -1,5 +1,5 @@
 import { rivalProblems } from '../check/rivalReadings';
-import { box, fitSize, palette, puzzlePage, text, valueBox } from '../draw/kit';
+import { box, palette, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
 import { run } from '../expr';
 import type { Puzzle } from '../model';
 
@@ -14,6 +14,20 @@ const LETTER_VALUES: Readonly<Record<string, number>> = {
 };
 
 const SIGNS: Readonly<Record<string, string>> = { '+': '+', '-': '−', '*': '×', '/': '÷' };
+
+// Nunito Bold advances of the capitals, in font sizes: the kit's estimate is tuned for digits.
+const LETTER_WIDTHS: Readonly<Record<string, number>> = {
+  I: 0.3,
+  V: 0.68,
+  X: 0.66,
+  L: 0.55,
+  C: 0.7,
+  D: 0.78,
+  M: 0.95,
+};
+
+const lineWidth = (shown: string, size: number): number =>
+  [...shown].reduce((w, ch) => w + (LETTER_WIDTHS[ch] ?? textWidth(ch, 1)) * size, 0);
 
 const isNumeral = (token: string): boolean => /^[IVXLCDM]+$/.test(token);
 
@@ -75,20 +89,25 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
   const gap = 40;
   const h = Math.min(170, (1000 - gap * (n - 1)) / n);
   const top = (1080 - n * h - (n - 1) * gap) / 2;
+  const longest = Math.max(...shown.map((l) => String(lineValue(l)).length));
+  const valueW = longest > 3 ? 300 : 240;
+  const shownText = (l: string) =>
+    l
+      .split(' ')
+      .map((t) => SIGNS[t] ?? t)
+      .join(' ');
+  const tabletW = 1080 - 80 - 120 - valueW;
+  const left = 40;
   const body = lines
     .map((l, i) => {
       const y = top + i * (h + gap);
-      const shownText = l
-        .split(' ')
-        .map((t) => SIGNS[t] ?? t)
-        .join(' ');
-      const size = fitSize(shownText, 600, Math.min(118, h * 0.7));
+      const size = Math.min(120, h * 0.7, (tabletW - 40) / lineWidth(shownText(l), 1));
       const value = i === n - 1 ? '?' : String(lineValue(l));
       return (
-        box(40, y, 670, h, { fill: palette.soft }) +
-        text(375, y + h / 2, shownText, size) +
-        text(752, y + h / 2, '=', 100) +
-        valueBox(800, y, 240, h, value, 120)
+        box(left, y, tabletW, h, { fill: palette.soft }) +
+        text(left + tabletW / 2, y + h / 2, shownText(l), Math.floor(size)) +
+        text(left + tabletW + 64, y + h / 2, '=', 100) +
+        valueBox(left + tabletW + 120, y, valueW, h, value, 120)
       );
     })
     .join('');

@@ -34,13 +34,13 @@ export const romanPool: Pool = {
       romanPuzzle(['XL + XL', 'LX - XL', 'XC - L', 'C + XL - XC'], 'XC is ninety.'),
       romanPuzzle(['IV * IX', 'VI * IV', 'XL / IV', 'XIX * IV'], 'XIX is ten and nine.'),
       romanPuzzle(['X', 'C - X', 'XC - IX', 'XCIX + I'], 'XCIX is XC and IX.'),
-      romanPuzzle(['M', 'MD', 'CD', 'MDCCC - CD'], 'D is half of M.'),
+      romanPuzzle(['D', 'DC', 'CD', 'DCC - CD'], 'Read DCC as D and two Cs.'),
       romanPuzzle(['L + L', 'XL - X', 'IX - I', 'XLIX * II'], 'XLIX is XL and IX.'),
       romanPuzzle(
         ['VII * VII', 'VIII * VI', 'XI * IX', 'XII * XII'],
         'Find what V and I are worth first.',
       ),
-      romanPuzzle(['MM', 'CM', 'MCM', 'XC', 'MCMXC - MCM'], 'Both start with MCM.'),
+      romanPuzzle(['MM', 'CM', 'MCM', 'XC', 'MCMXC'], 'MCMXC is M, then CM, then XC.'),
     ],
   },
 };
