@@ -33,16 +33,17 @@ function outline(kind: Grocery, x: number, y: number, s: number): string {
       );
     case 'lemon':
       return (
-        `M${p(-0.56, 0)} C${p(-0.46, -0.5)} ${p(0.46, -0.5)} ${p(0.56, 0)} ` +
-        `C${p(0.46, 0.5)} ${p(-0.46, 0.5)} ${p(-0.56, 0)} Z`
+        `M${p(-0.56, 0)} L${p(-0.47, -0.07)} C${p(-0.36, -0.48)} ${p(0.36, -0.48)} ` +
+        `${p(0.47, -0.07)} L${p(0.56, 0)} L${p(0.47, 0.07)} C${p(0.36, 0.48)} ` +
+        `${p(-0.36, 0.48)} ${p(-0.47, 0.07)} Z`
       );
     case 'bottle': {
       const px = (dx: number) => f(x + dx * s);
       const py = (dy: number) => f(y + dy * s);
       return (
-        `M${p(-0.1, -0.5)} H${px(0.1)} V${py(-0.26)} Q${p(0.28, -0.2)} ${p(0.28, -0.02)} ` +
-        `V${py(0.44)} Q${p(0.28, 0.5)} ${p(0.2, 0.5)} H${px(-0.2)} Q${p(-0.28, 0.5)} ` +
-        `${p(-0.28, 0.44)} V${py(-0.02)} Q${p(-0.28, -0.2)} ${p(-0.1, -0.26)} Z`
+        `M${p(-0.12, -0.5)} H${px(0.12)} V${py(-0.26)} Q${p(0.34, -0.2)} ${p(0.34, -0.02)} ` +
+        `V${py(0.42)} Q${p(0.34, 0.5)} ${p(0.26, 0.5)} H${px(-0.26)} Q${p(-0.34, 0.5)} ` +
+        `${p(-0.34, 0.42)} V${py(-0.02)} Q${p(-0.34, -0.2)} ${p(-0.12, -0.26)} Z`
       );
     }
   }
@@ -65,7 +66,7 @@ function details(kind: Grocery, x: number, y: number, s: number): string {
     case 'lemon':
       return `<path d="M${p(-0.18, -0.06)} Q${p(0, -0.16)} ${p(0.18, -0.06)}" fill="none" ${ink} opacity="0.35"/>`;
     case 'bottle':
-      return `<rect x="${f(x - 0.28 * s)}" y="${f(y + 0.08 * s)}" width="${f(0.56 * s)}" height="${f(0.2 * s)}" fill="${palette.card}" ${ink}/>`;
+      return `<rect x="${f(x - 0.34 * s)}" y="${f(y + 0.08 * s)}" width="${f(0.68 * s)}" height="${f(0.2 * s)}" fill="${palette.card}" ${ink}/>`;
   }
 }
 

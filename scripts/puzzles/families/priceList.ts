@@ -12,8 +12,10 @@ export interface Receipt {
   paid?: number;
 }
 
+const CARD_END = 1080 - 40 - 220 - 120;
+
 /** Beyond this many items on a receipt (fewer beside a note) every line writes counts as "3×". */
-const maxDrawn = (r: Receipt): number => (r.paid === undefined ? 6 : 3);
+const maxDrawn = (r: Receipt): number => (r.paid === undefined ? 5 : 3);
 
 const kindsIn = (b: Basket): Grocery[] => GROCERIES.filter((k) => (b[k] ?? 0) > 0);
 const itemCount = (b: Basket): number => kindsIn(b).reduce((n, k) => n + (b[k] ?? 0), 0);
@@ -119,10 +121,10 @@ export function priceListPuzzle(
       const value = i === n - 1 ? '?' : String(valueOf(r));
       return (
         note +
-        box(left, y, 730 - left, h) +
-        itemsRow(tokens(r.items, counted), left, 730 - left, cy, h) +
-        text(775, cy, '=', 100) +
-        valueBox(820, y, 220, h, value, 120)
+        box(left, y, CARD_END - left, h) +
+        itemsRow(tokens(r.items, counted), left, CARD_END - left, cy, h) +
+        text(CARD_END + 60, cy, '=', 100) +
+        valueBox(CARD_END + 120, y, 220, h, value, 120)
       );
     })
     .join('');

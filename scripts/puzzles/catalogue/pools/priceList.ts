@@ -136,7 +136,7 @@ export const priceListPool: Pool = {
         [
           { items: { pear: 2 } },
           { items: { pear: 1, lemon: 1 }, paid: 10 },
-          { items: { pear: 1, lemon: 3 }, paid: 20 },
+          { items: { pear: 1, lemon: 2 }, paid: 20 },
         ],
         'The note pays for the items; what is left comes back.',
       ),
@@ -146,7 +146,7 @@ export const priceListPool: Pool = {
           { items: { bottle: 1, apple: 1 } },
           { items: { apple: 1, lemon: 2 } },
           { items: { bottle: 1, lemon: 1 } },
-          { items: { bottle: 2, apple: 2, lemon: 2 } },
+          { items: { bottle: 1, apple: 1, lemon: 1 } },
         ],
         'Compare the first and third receipts.',
       ),
