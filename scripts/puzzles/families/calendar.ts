@@ -31,14 +31,14 @@ function sumFormula(from: CalendarDate, to: CalendarDate, days: string, offset =
 }
 
 function leaf(x: number, y: number, w: number, h: number, month: number, day: string): string {
-  const band = h * 0.36;
+  const band = h * 0.38;
   const isQuestion = day === '?';
   return (
     box(x, y, w, h, { fill: isQuestion ? palette.accent : palette.card }) +
     `<path d="M${x + 3.5},${y + band} V${y + 28} Q${x + 3.5},${y + 3.5} ${x + 28},${y + 3.5} ` +
     `H${x + w - 28} Q${x + w - 3.5},${y + 3.5} ${x + w - 3.5},${y + 28} V${y + band} Z" ` +
     `fill="${palette.cyan}" stroke="${palette.ink}" stroke-width="7"/>` +
-    text(x + w / 2, y + band / 2 + 3, monthName(month), band * 0.66) +
+    text(x + w / 2, y + band / 2 + 3, monthName(month), band * 0.78) +
     text(x + w / 2, y + band + (h - band) / 2, day, fitSize(day, w - 40, (h - band) * 0.8))
   );
 }

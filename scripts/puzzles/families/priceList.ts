@@ -1,4 +1,4 @@
-import { rivalProblems } from '../check/rivalReadings';
+import { distractorLines, rivalProblems, type Reading } from '../check/rivalReadings';
 import { GROCERIES, grocery, type Grocery } from '../draw/groceries';
 import { box, fitSize, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
 import { run } from '../expr';
@@ -92,21 +92,19 @@ export function priceListPuzzle(
   const used = GROCERIES.filter((k) => receipts.some((r) => (r.items[k] ?? 0) > 0));
   const unknowns = used.map((name) => ({ name, lo: 1, hi: 60 }));
   const counted = receipts.some((r) => itemCount(r.items) > maxDrawn(r));
+  const rivals: Reading[] = counted
+    ? [
+        {
+          name: 'overlooking the counts',
+          unknowns,
+          constraints: shown.map((r) => `${formula(r, false)}=${valueOf(r)}`),
+          asked: formula(asked, false),
+        },
+      ]
+    : [];
   const issues = [
     ...receipts.filter((r) => valueOf(r) < 0).map((r) => `${formula(r)} is negative`),
-    ...(counted
-      ? rivalProblems(
-          [
-            {
-              name: 'overlooking the counts',
-              unknowns,
-              constraints: shown.map((r) => `${formula(r, false)}=${valueOf(r)}`),
-              asked: formula(asked, false),
-            },
-          ],
-          answer,
-        )
-      : []),
+    ...rivalProblems(rivals, answer),
   ];
   const n = receipts.length;
   const gap = 46;
@@ -128,19 +126,22 @@ export function priceListPuzzle(
       );
     })
     .join('');
+  const check = {
+    kind: 'equations' as const,
+    unknowns,
+    constraints: shown.map((r) => `${formula(r)}=${valueOf(r)}`),
+    asked: formula(asked),
+  };
+  const distractors = distractorLines({ name: 'intended', ...check }, rivals, answer);
   return {
     family: 'priceList',
     key: `priceList:${JSON.stringify(prices)}:${JSON.stringify(receipts)}`,
     answer,
     hint,
     svg: puzzlePage(body),
-    check: {
-      kind: 'equations',
-      unknowns,
-      constraints: shown.map((r) => `${formula(r)}=${valueOf(r)}`),
-      asked: formula(asked),
-    },
+    check,
     issues,
+    ...(distractors > 0 ? { distractors } : {}),
     ...(receipts.some((r) => r.paid !== undefined) ? { knowledge: ['money' as const] } : {}),
   };
 }

@@ -1,4 +1,4 @@
-import { rivalProblems } from '../check/rivalReadings';
+import { distractorLines, rivalProblems, type Reading } from '../check/rivalReadings';
 import { box, palette, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
 import { run } from '../expr';
 import type { Puzzle } from '../model';
@@ -71,19 +71,17 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
   const answer = lineValue(asked);
   const letters = lettersOf(lines);
   const untaught = lettersOf([asked]).filter((l) => !lettersOf(shown).includes(l));
+  const rivals: Reading[] = [
+    {
+      name: 'adding every letter',
+      unknowns: unknownsFor(letters),
+      constraints: shown.map((l) => `${lineFormula(l, true)}=${lineValue(l)}`),
+      asked: lineFormula(asked, true),
+    },
+  ];
   const issues = [
     ...untaught.map((l) => `the letter ${l} is asked but never shown solved`),
-    ...rivalProblems(
-      [
-        {
-          name: 'adding every letter',
-          unknowns: unknownsFor(letters),
-          constraints: shown.map((l) => `${lineFormula(l, true)}=${lineValue(l)}`),
-          asked: lineFormula(asked, true),
-        },
-      ],
-      answer,
-    ),
+    ...rivalProblems(rivals, answer),
   ];
   const n = lines.length;
   const gap = 40;
@@ -111,19 +109,22 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
       );
     })
     .join('');
+  const check = {
+    kind: 'equations' as const,
+    unknowns: unknownsFor(letters),
+    constraints: shown.map((l) => `${lineFormula(l)}=${lineValue(l)}`),
+    asked: lineFormula(asked),
+  };
+  const distractors = distractorLines({ name: 'intended', ...check }, rivals, answer);
   return {
     family: 'roman',
     key: `roman:${lines.join(';')}`,
     answer,
     hint,
     svg: puzzlePage(body),
-    check: {
-      kind: 'equations',
-      unknowns: unknownsFor(letters),
-      constraints: shown.map((l) => `${lineFormula(l)}=${lineValue(l)}`),
-      asked: lineFormula(asked),
-    },
+    check,
     issues,
+    ...(distractors > 0 ? { distractors } : {}),
     knowledge: ['numerals'],
   };
 }
