@@ -23,7 +23,7 @@ export const calendarPool: Pool = {
       ),
       monthPagePuzzle(
         { months: [10], first: -5, rows: 6, shown: [1, 2, 3, 4, 5, 6, 7, 8, 10, 15], asked: 31 },
-        'Count on from the last date you can see.',
+        'Go down the Tuesday column a week at a time.',
       ),
       monthPagePuzzle(
         { months: [7], first: -2, rows: 5, shown: [1, 2, 3, 4, 5, 8, 9, 15], asked: 29 },
