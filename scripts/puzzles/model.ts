@@ -50,9 +50,18 @@ export type Check =
       unknowns: { name: string; lo: number; hi: number }[];
       constraints: string[];
       asked: string;
+      /** Readings the picture invites; any that leaves a whole answer other than the intended rejects. */
+      misreadings?: Misreading[];
     }
   /** A figure whose shapes are counted by code. */
   | { kind: 'counted'; segments: Segment[]; target: CountTarget };
+
+export interface Misreading {
+  name: string;
+  constraints: string[];
+  /** What the misreading asks for, when it differs from the check's `asked`. */
+  asked?: string;
+}
 
 export interface Puzzle {
   family: FamilyId;

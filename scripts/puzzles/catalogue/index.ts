@@ -1,12 +1,17 @@
+// Each mode in play order, assembled from every family's pool. Ids are positions.
 import type { CatalogueEntry, Mode, Puzzle } from '../model';
-import { easyPuzzles } from './easy';
-import { hardPuzzles } from './hard';
+import { assemble } from './assemble';
+import { pools } from './pools';
+
+export { LIMITS } from './limits';
 
 export const MODES: readonly Mode[] = ['EasyMode', 'HardMode'];
 
+const inMode = (mode: Mode): Puzzle[] => pools.flatMap((pool) => pool.puzzles[mode]);
+
 export const puzzlesByMode: Readonly<Record<Mode, readonly Puzzle[]>> = {
-  EasyMode: easyPuzzles,
-  HardMode: hardPuzzles,
+  EasyMode: assemble(inMode('EasyMode')),
+  HardMode: assemble(inMode('HardMode')),
 };
 
 export const entriesOf = (puzzles: readonly Puzzle[]): CatalogueEntry[] =>
@@ -16,5 +21,3 @@ export const entriesOf = (puzzles: readonly Puzzle[]): CatalogueEntry[] =>
     photoName: `${i + 1}.png`,
     hint: p.hint,
   }));
-
-export const LIMITS = { minPerMode: 60, minFamilies: 12 } as const;
