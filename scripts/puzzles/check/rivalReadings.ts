@@ -1,6 +1,7 @@
 // Misreadings a family's picture invites, written as equation systems of their own. A misreading
 // that fits every solved example and gives another whole answer means the picture has two answers.
 import { evaluate, parse, variables } from '../expr';
+import type { Check } from '../model';
 import { solveEquations, type Unknown } from './solveEquations';
 
 export interface Reading {
@@ -28,36 +29,34 @@ export function rivalProblems(readings: readonly Reading[], answer: number): str
   return problems;
 }
 
+type Equations = Extract<Check, { kind: 'equations' }>;
+
 /**
  * Solved lines that bring in something the asked line does not use and that neither the answer
- * nor the refuting of a misreading needs: the player has to see past them. Each reading's
+ * nor the refuting of a misreading needs: the player has to see past them. Each misreading's
  * constraints follow the solved lines one for one.
  */
-export function distractorLines(
-  intended: Reading,
-  rivals: readonly Reading[],
-  answer: number,
-): number {
-  const askedNames = variables(parse(intended.asked));
-  const keep = (r: Reading, kept: ReadonlySet<number>): Reading => ({
-    ...r,
-    constraints: r.constraints.filter((_, i) => kept.has(i)),
-  });
+export function distractorLines(check: Equations, answer: number): number {
+  const askedNames = variables(parse(check.asked));
+  const keep = (constraints: readonly string[], kept: ReadonlySet<number>) =>
+    constraints.filter((_, i) => kept.has(i));
   const stillForced = (kept: ReadonlySet<number>) => {
-    const rest = keep(intended, kept);
-    const solutions = solveEquations(rest.unknowns, rest.constraints, SOLUTION_LIMIT);
+    const solutions = solveEquations(check.unknowns, keep(check.constraints, kept), SOLUTION_LIMIT);
+    const misreadings = (check.misreadings ?? []).map((m) => ({
+      name: m.name,
+      unknowns: check.unknowns,
+      constraints: keep(m.constraints, kept),
+      asked: m.asked ?? check.asked,
+    }));
     return (
-      solutions.every((env) => evaluate(parse(rest.asked), env) === answer) &&
-      rivalProblems(
-        rivals.map((r) => keep(r, kept)),
-        answer,
-      ).length === 0
+      solutions.every((env) => evaluate(parse(check.asked), env) === answer) &&
+      rivalProblems(misreadings, answer).length === 0
     );
   };
   // Greedily, so that two lines that can each go, but not both, count once.
-  const kept = new Set(intended.constraints.map((_, i) => i));
+  const kept = new Set(check.constraints.map((_, i) => i));
   let count = 0;
-  intended.constraints.forEach((c, i) => {
+  check.constraints.forEach((c, i) => {
     const names = variables(parse(c.replace(/=.*/, '')));
     if (![...names].some((n) => !askedNames.has(n))) return;
     kept.delete(i);

@@ -30,7 +30,7 @@ describe('dateSumPuzzle', () => {
 
   it.each([
     // Only lines over a month's end: counting the first day too fits with a 29-day April.
-    [sums([4, 26, 9], [4, 27, 6], [4, 3, 9]), /counting the first day/],
+    [sums([4, 26, 9], [4, 27, 6], [4, 3, 9]), /first day counted too/],
     // Nothing shows how long May is.
     [sums([4, 28, 4], [4, 2, 5], [5, 30, 5]), /solutions/],
   ])('rejects %j', (lines, problem) => {

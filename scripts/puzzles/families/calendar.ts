@@ -1,4 +1,3 @@
-import { rivalProblems, type Reading } from '../check/rivalReadings';
 import { box, fitSize, palette, puzzlePage, text } from '../draw/kit';
 import type { Puzzle } from '../model';
 
@@ -68,11 +67,7 @@ export function dateSumPuzzle(sums: readonly DateSum[], ask: 'day' | 'days', hin
         : `${asked.to[1]}-(${sumFormula(asked.from, asked.to, '0', offset)})`,
   });
   const intended = reading(0);
-  const rivals: Reading[] = [{ name: 'counting the first day too', unknowns, ...reading(1) }];
-  const issues = [
-    ...lines.filter((l) => !Number.isFinite(l.to[1])).map(() => 'a date in February'),
-    ...rivalProblems(rivals, answer),
-  ];
+  const issues = lines.filter((l) => !Number.isFinite(l.to[1])).map(() => 'a date in February');
   const n = lines.length;
   const gap = 44;
   const h = Math.min(190, (1000 - gap * (n - 1)) / n);
@@ -102,7 +97,12 @@ export function dateSumPuzzle(sums: readonly DateSum[], ask: 'day' | 'days', hin
     answer,
     hint,
     svg: puzzlePage(body),
-    check: { kind: 'equations', unknowns, ...intended },
+    check: {
+      kind: 'equations',
+      unknowns,
+      ...intended,
+      misreadings: [{ name: 'the first day counted too', ...reading(1) }],
+    },
     issues,
     knowledge: ['calendar'],
   };

@@ -29,7 +29,7 @@ describe('priceListPuzzle', () => {
     [
       { apple: 6, pear: 9 },
       [{ items: { apple: 5 } }, { items: { apple: 2, pear: 3 } }, { items: { apple: 3, pear: 4 } }],
-      /overlooking the counts/,
+      /counts overlooked/,
     ],
     // Apples and pears only ever bought together: their own prices stay open.
     [

@@ -1,4 +1,4 @@
-import { distractorLines, rivalProblems, type Reading } from '../check/rivalReadings';
+import { distractorLines } from '../check/rivalReadings';
 import { GROCERIES, grocery, type Grocery } from '../draw/groceries';
 import { box, fitSize, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
 import { run } from '../expr';
@@ -92,20 +92,7 @@ export function priceListPuzzle(
   const used = GROCERIES.filter((k) => receipts.some((r) => (r.items[k] ?? 0) > 0));
   const unknowns = used.map((name) => ({ name, lo: 1, hi: 60 }));
   const counted = receipts.some((r) => itemCount(r.items) > maxDrawn(r));
-  const rivals: Reading[] = counted
-    ? [
-        {
-          name: 'overlooking the counts',
-          unknowns,
-          constraints: shown.map((r) => `${formula(r, false)}=${valueOf(r)}`),
-          asked: formula(asked, false),
-        },
-      ]
-    : [];
-  const issues = [
-    ...receipts.filter((r) => valueOf(r) < 0).map((r) => `${formula(r)} is negative`),
-    ...rivalProblems(rivals, answer),
-  ];
+  const issues = receipts.filter((r) => valueOf(r) < 0).map((r) => `${formula(r)} is negative`);
   const n = receipts.length;
   const gap = 46;
   const h = Math.min(180, (1000 - gap * (n - 1)) / n);
@@ -131,8 +118,17 @@ export function priceListPuzzle(
     unknowns,
     constraints: shown.map((r) => `${formula(r)}=${valueOf(r)}`),
     asked: formula(asked),
+    misreadings: counted
+      ? [
+          {
+            name: 'one of each item, the counts overlooked',
+            constraints: shown.map((r) => `${formula(r, false)}=${valueOf(r)}`),
+            asked: formula(asked, false),
+          },
+        ]
+      : [],
   };
-  const distractors = distractorLines({ name: 'intended', ...check }, rivals, answer);
+  const distractors = distractorLines(check, answer);
   return {
     family: 'priceList',
     key: `priceList:${JSON.stringify(prices)}:${JSON.stringify(receipts)}`,

@@ -32,7 +32,7 @@ describe('romanPuzzle', () => {
     // V never appears in a solved line.
     [['X', 'XI', 'XV'], /letter V/],
     // Nothing shows a letter taken away, so adding every letter of IX gives 11.
-    [['X', 'XI', 'XX', 'IX'], /adding every letter/],
+    [['X', 'XI', 'XX', 'IX'], /every letter added/],
     // X and I are only ever seen together: X + I is known, neither on its own.
     [['XI', 'XXII', 'XXXIII'], /solutions/],
   ])('rejects %j', (lines, problem) => {

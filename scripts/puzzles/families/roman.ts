@@ -1,4 +1,4 @@
-import { distractorLines, rivalProblems, type Reading } from '../check/rivalReadings';
+import { distractorLines } from '../check/rivalReadings';
 import { box, palette, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
 import { run } from '../expr';
 import type { Puzzle } from '../model';
@@ -71,18 +71,7 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
   const answer = lineValue(asked);
   const letters = lettersOf(lines);
   const untaught = lettersOf([asked]).filter((l) => !lettersOf(shown).includes(l));
-  const rivals: Reading[] = [
-    {
-      name: 'adding every letter',
-      unknowns: unknownsFor(letters),
-      constraints: shown.map((l) => `${lineFormula(l, true)}=${lineValue(l)}`),
-      asked: lineFormula(asked, true),
-    },
-  ];
-  const issues = [
-    ...untaught.map((l) => `the letter ${l} is asked but never shown solved`),
-    ...rivalProblems(rivals, answer),
-  ];
+  const issues = untaught.map((l) => `the letter ${l} is asked but never shown solved`);
   const n = lines.length;
   const gap = 40;
   const h = Math.min(170, (1000 - gap * (n - 1)) / n);
@@ -114,8 +103,15 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
     unknowns: unknownsFor(letters),
     constraints: shown.map((l) => `${lineFormula(l)}=${lineValue(l)}`),
     asked: lineFormula(asked),
+    misreadings: [
+      {
+        name: 'every letter added',
+        constraints: shown.map((l) => `${lineFormula(l, true)}=${lineValue(l)}`),
+        asked: lineFormula(asked, true),
+      },
+    ],
   };
-  const distractors = distractorLines({ name: 'intended', ...check }, rivals, answer);
+  const distractors = distractorLines(check, answer);
   return {
     family: 'roman',
     key: `roman:${lines.join(';')}`,

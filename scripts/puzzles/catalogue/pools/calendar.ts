@@ -111,11 +111,12 @@ export const calendarPool: Pool = {
       dateSumPuzzle(
         [
           { from: [9, 3], days: 20 },
+          { from: [8, 29], days: 4 },
           { from: [9, 28], days: 5 },
-          { from: [9, 16], days: 21 },
+          { from: [8, 16], days: 52 },
         ],
         'days',
-        'September has 30 days.',
+        'August has 31 days, September 30.',
       ),
       dateSumPuzzle(
         [
@@ -150,12 +151,13 @@ export const calendarPool: Pool = {
       ),
       dateSumPuzzle(
         [
-          { from: [11, 8], days: 14 },
-          { from: [11, 26], days: 7 },
-          { from: [11, 19], days: 25 },
+          { from: [5, 5], days: 10 },
+          { from: [5, 29], days: 5 },
+          { from: [6, 27], days: 6 },
+          { from: [5, 21], days: 50 },
         ],
         'day',
-        'November has 30 days.',
+        'May has 31 days, June 30.',
       ),
     ],
   },
