@@ -29,6 +29,10 @@ export const calendarPool: Pool = {
         { months: [7], first: -2, rows: 5, shown: [1, 2, 3, 4, 5, 8, 9, 15], asked: 29 },
         DOWN,
       ),
+      monthPagePuzzle(
+        { months: [11], first: -2, rows: 5, shown: [1, 2, 3, 4, 5, 6, 7, 12, 19], asked: 26 },
+        'Go down the Monday column a week at a time.',
+      ),
       dateSumPuzzle(
         [
           { from: [5, 3], days: 4 },
@@ -87,6 +91,10 @@ export const calendarPool: Pool = {
       monthPagePuzzle(
         { months: [8, 9], first: 16, rows: 5, shown: [16, 17, 23, 31], asked: 40 },
         'Find where the new month starts, then go down a week at a time.',
+      ),
+      monthPagePuzzle(
+        { months: [10, 11], first: 20, rows: 5, shown: [20, 21, 22, 27, 31], asked: 48 },
+        'Find the first day of the new month, then go down a week at a time.',
       ),
       dateSumPuzzle(
         [

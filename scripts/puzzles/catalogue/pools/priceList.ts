@@ -82,6 +82,11 @@ export const priceListPool: Pool = {
         ],
         'The second receipt has one apple more than the first.',
       ),
+      priceListPuzzle(
+        { pear: 2, bottle: 9 },
+        [{ items: { pear: 2 } }, { items: { pear: 1, bottle: 1 } }, { items: { bottle: 2 } }],
+        'Find the price of one pear first.',
+      ),
     ],
     HardMode: [
       priceListPuzzle(
@@ -177,6 +182,16 @@ export const priceListPool: Pool = {
           { items: { bottle: 3, lemon: 5 } },
         ],
         SAME,
+      ),
+      priceListPuzzle(
+        { apple: 5, lemon: 2, pear: 7 },
+        [
+          { items: { lemon: 3 } },
+          { items: { apple: 1, lemon: 1 } },
+          { items: { pear: 2 } },
+          { items: { apple: 2, lemon: 1 }, paid: 20 },
+        ],
+        'Only apples and lemons are paid for with the note.',
       ),
     ],
   },
