@@ -1,8 +1,6 @@
 import { priceListPuzzle } from '../../families/priceList';
 import type { Pool } from './types';
 
-const SAME = 'Every item of one kind costs the same.';
-
 export const priceListPool: Pool = {
   family: 'priceList',
   puzzles: {
@@ -42,7 +40,7 @@ export const priceListPool: Pool = {
           { items: { lemon: 1, pear: 1 } },
           { items: { lemon: 1, pear: 2 } },
         ],
-        SAME,
+        'Two lemons cost 10: find one lemon first.',
       ),
       priceListPuzzle(
         { apple: 2, pear: 3, lemon: 4 },
@@ -181,7 +179,7 @@ export const priceListPool: Pool = {
           { items: { bottle: 1, lemon: 1 } },
           { items: { bottle: 3, lemon: 5 } },
         ],
-        SAME,
+        'Find one lemon from the first receipt, then the bottle.',
       ),
       priceListPuzzle(
         { apple: 5, lemon: 2, pear: 7 },
