@@ -56,6 +56,22 @@ describe('family readings and equations', () => {
       2,
       '2 whole-number solutions',
     ],
+    [
+      'a wheel whose neighbours share a sum too',
+      'wheel',
+      {
+        kind: 'pairTotals',
+        rule: 'a+b',
+        pairs: [
+          [5, 5],
+          [3, 7],
+        ],
+        known: 3,
+        sectors: [5, 3, 3, 5, null, 7],
+      },
+      7,
+      '(neighbours), size 3, also fits and gives 1',
+    ],
   ])('rejects %s', (_, family, check, answer, reason) => {
     expect(analyse(check, answer, family).problems.join('\n')).toContain(reason);
   });
@@ -77,6 +93,22 @@ describe('family readings and equations', () => {
         asked: 'e',
       },
       12,
+    ],
+    [
+      'a wheel read only across',
+      'wheel',
+      {
+        kind: 'pairTotals',
+        rule: 'a+b',
+        pairs: [
+          [1, 9],
+          [3, 7],
+          [4, 6],
+        ],
+        known: 2,
+        sectors: [1, 3, 2, 4, 9, 7, null, 6],
+      },
+      8,
     ],
   ])('accepts %s', (_, family, check, answer) => {
     expect(analyse(check, answer, family).problems).toEqual([]);
