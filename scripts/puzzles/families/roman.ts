@@ -17,13 +17,13 @@ const SIGNS: Readonly<Record<string, string>> = { '+': '+', '-': '−', '*': '×
 
 // Nunito Bold advances of the capitals, in font sizes: the kit's estimate is tuned for digits.
 const LETTER_WIDTHS: Readonly<Record<string, number>> = {
-  I: 0.3,
-  V: 0.68,
-  X: 0.66,
-  L: 0.55,
-  C: 0.7,
-  D: 0.78,
-  M: 0.95,
+  I: 0.28,
+  V: 0.71,
+  X: 0.67,
+  L: 0.56,
+  C: 0.66,
+  D: 0.76,
+  M: 0.87,
 };
 
 const lineWidth = (shown: string, size: number): number =>
@@ -77,7 +77,7 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
   const h = Math.min(170, (1000 - gap * (n - 1)) / n);
   const top = (1080 - n * h - (n - 1) * gap) / 2;
   const longest = Math.max(...shown.map((l) => String(lineValue(l)).length));
-  const valueW = longest > 3 ? 300 : 240;
+  const valueW = longest > 3 ? 300 : longest === 3 ? 260 : 240;
   const shownText = (l: string) =>
     l
       .split(' ')
@@ -88,7 +88,7 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
   const body = lines
     .map((l, i) => {
       const y = top + i * (h + gap);
-      const size = Math.min(120, h * 0.7, (tabletW - 40) / lineWidth(shownText(l), 1));
+      const size = Math.min(120, h * 0.7, (tabletW - 100) / lineWidth(shownText(l), 1));
       const value = i === n - 1 ? '?' : String(lineValue(l));
       return (
         box(left, y, tabletW, h, { fill: palette.soft }) +
