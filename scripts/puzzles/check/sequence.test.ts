@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { clockReadings, sequenceReadings } from './sequence';
+import { clockReadings, fitsEarlyTerms, sequenceReadings } from './sequence';
 
 describe('sequence readings', () => {
   it.each<[string, number[], number, number, boolean]>([
@@ -20,12 +20,21 @@ describe('sequence readings', () => {
   it.each<[string, number[], number]>([
     // A strand seen once proves nothing unless its one step is a plain step: 14 → 5 is no
     // reason to take the digit sum of 5 next.
-    ['no strand rule from one digit sum', [3, 14, 5, 5, 7], 5],
+    ['a digit sum seen once', [3, 14, 5, 5, 7], 5],
     // Two parts seen twice each may not hide a big rule in one of them.
-    ['no four-leaf rule seen twice', [60, 70, 90, 120, 160], 240],
-  ])('finds %s', (_, terms, unwanted) => {
-    const reading = sequenceReadings(terms).byAnswer.get(unwanted);
-    expect(reading?.twoParts ?? false).toBe(false);
+    ['a four-leaf rule seen twice', [60, 70, 90, 120, 160], 240],
+  ])('finds no two-part reading from %s', (_, terms, unwanted) => {
+    expect(sequenceReadings(terms).byAnswer.get(unwanted)?.twoParts ?? false).toBe(false);
+  });
+
+  it.each<[string, number[], boolean]>([
+    // "p+q+2-q" is read from the third term on, but it is "p+2", which 3 → 10 breaks.
+    ['p+q+2-q', [3, 10, 12, 14, 16], false],
+    ['p+q+2-q', [3, 5, 7, 9], true],
+    ['p+q', [1, 1, 2, 3, 5], true],
+    ['p*0+i', [7, 2, 3, 4], false],
+  ])('holds %s to the early terms of %j: %p', (rule, terms, fits) => {
+    expect(fitsEarlyTerms(rule, terms)).toBe(fits);
   });
 
   it('reads clocks in full and by the minutes alone', () => {
