@@ -61,8 +61,8 @@ function itemsRow(items: readonly Token[], x: number, w: number, cy: number, h: 
 }
 
 function banknote(x: number, cy: number, value: number): string {
-  const w = 190;
-  const h = 124;
+  const w = 156;
+  const h = 112;
   const label = String(value);
   return (
     box(x, cy - h / 2, w, h, { fill: '#A5D6A7', radius: 14 }) +
@@ -72,7 +72,7 @@ function banknote(x: number, cy: number, value: number): string {
       stroke: 4,
       shadow: false,
     }) +
-    text(x + w / 2, cy, label, fitSize(label, w - 60, 76))
+    text(x + w / 2, cy, label, fitSize(label, w - 50, 72))
   );
 }
 
@@ -101,8 +101,8 @@ export function priceListPuzzle(
     .map((r, i) => {
       const y = top + i * (h + gap);
       const cy = y + h / 2;
-      const left = r.paid === undefined ? 40 : 300;
-      const note = r.paid === undefined ? '' : banknote(30, cy, r.paid) + text(262, cy, '−', 100);
+      const left = r.paid === undefined ? 40 : 252;
+      const note = r.paid === undefined ? '' : banknote(26, cy, r.paid) + text(216, cy, '−', 90);
       const value = i === n - 1 ? '?' : String(valueOf(r));
       return (
         note +

@@ -92,7 +92,7 @@ export const priceListPool: Pool = {
         [
           { items: { apple: 2, pear: 1 } },
           { items: { apple: 1, pear: 2 } },
-          { items: { apple: 3, pear: 3 } },
+          { items: { apple: 3, pear: 3 }, paid: 30 },
         ],
         'Put the two solved receipts together.',
       ),
@@ -116,11 +116,12 @@ export const priceListPool: Pool = {
         'The note pays for the items; what is left comes back.',
       ),
       priceListPuzzle(
-        { apple: 6, pear: 9 },
+        { apple: 6, pear: 9, lemon: 2 },
         [
           { items: { apple: 4, pear: 1 } },
           { items: { apple: 2, pear: 3 } },
-          { items: { apple: 3, pear: 4 } },
+          { items: { pear: 1, lemon: 3 } },
+          { items: { apple: 3, pear: 4, lemon: 2 } },
         ],
         'Double the second receipt and compare it with the first.',
       ),
@@ -158,7 +159,7 @@ export const priceListPool: Pool = {
         [
           { items: { apple: 3, pear: 1 } },
           { items: { apple: 1, pear: 3 } },
-          { items: { apple: 2, pear: 2 } },
+          { items: { apple: 2, pear: 2 }, paid: 50 },
         ],
         'Put the two solved receipts together, then halve.',
       ),
@@ -173,13 +174,14 @@ export const priceListPool: Pool = {
         'Find the price of each item, then see what the note leaves.',
       ),
       priceListPuzzle(
-        { lemon: 6, bottle: 11 },
+        { lemon: 6, bottle: 11, apple: 4 },
         [
           { items: { lemon: 4 } },
           { items: { bottle: 1, lemon: 1 } },
-          { items: { bottle: 3, lemon: 5 } },
+          { items: { apple: 1, bottle: 2 } },
+          { items: { apple: 2, bottle: 3, lemon: 5 } },
         ],
-        'Find one lemon from the first receipt, then the bottle.',
+        'Find one lemon from the first receipt, then the bottle, then the apple.',
       ),
       priceListPuzzle(
         { apple: 5, lemon: 2, pear: 7 },
