@@ -29,7 +29,7 @@ export const romanPool: Pool = {
         'XCV is a hundred take away ten, then five more.',
       ),
       romanPuzzle(['III', 'XII * III', 'XV * IV', 'IX * XI'], 'Read each numeral, then multiply.'),
-      romanPuzzle(['CD', 'DC', 'XC', 'CX', 'CDXC'], 'Split it as CD and XC.'),
+      romanPuzzle(['CD', 'DC', 'XC', 'CX', 'CDXC - CX'], 'Split CDXC as CD and XC.'),
       romanPuzzle(['IV', 'XXIV / IV', 'XVI / IV', 'XXXVI / IX'], 'Read each numeral, then divide.'),
       romanPuzzle(['XL + XL', 'LX - XL', 'XC - L', 'C + XL - XC'], 'XC is ninety.'),
       romanPuzzle(['IV * IX', 'VI * IV', 'XL / IV', 'XIX * IV'], 'XIX is ten and nine.'),
@@ -40,7 +40,7 @@ export const romanPool: Pool = {
         ['VII * VII', 'VIII * VI', 'XI * IX', 'XII * XII'],
         'Find what V and I are worth first.',
       ),
-      romanPuzzle(['MM', 'CM', 'MCM', 'XC', 'MCMXC'], 'MCMXC is M, then CM, then XC.'),
+      romanPuzzle(['M', 'CM', 'MCM', 'XC', 'MCMXC - M'], 'MCMXC is M, then CM, then XC.'),
     ],
   },
 };
