@@ -14,7 +14,10 @@ export type FamilyId =
   | 'digitPlay'
   | 'shapeCount'
   | 'dice'
-  | 'shapeValues';
+  | 'shapeValues'
+  | 'calendar'
+  | 'roman'
+  | 'priceList';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';

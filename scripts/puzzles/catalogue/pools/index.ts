@@ -1,4 +1,5 @@
 // Every family's pool. Add a family by adding its pool here.
+import { calendarPool } from './calendar';
 import { clockPool } from './clock';
 import { cornerSquarePool } from './cornerSquare';
 import { dicePool } from './dice';
@@ -6,7 +7,9 @@ import { digitPlayPool } from './digitPlay';
 import { equalSumsPool } from './equalSums';
 import { hiddenOperatorPool } from './hiddenOperator';
 import { interleavedPool } from './interleaved';
+import { priceListPool } from './priceList';
 import { pyramidPool } from './pyramid';
+import { romanPool } from './roman';
 import { rowGridPool } from './rowGrid';
 import { scalesPool } from './scales';
 import { sequencePool } from './sequence';
@@ -30,4 +33,7 @@ export const pools: readonly Pool[] = [
   shapeCountPool,
   dicePool,
   shapeValuesPool,
+  calendarPool,
+  priceListPool,
+  romanPool,
 ];
