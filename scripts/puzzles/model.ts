@@ -14,7 +14,10 @@ export type FamilyId =
   | 'digitPlay'
   | 'shapeCount'
   | 'dice'
-  | 'shapeValues';
+  | 'shapeValues'
+  | 'starSums'
+  | 'edgeTotals'
+  | 'shapeGrid';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';
@@ -47,6 +50,17 @@ export type Check =
       unknowns: { name: string; lo: number; hi: number }[];
       constraints: string[];
       asked: string;
+    }
+  /**
+   * Figures whose centre follows one rule of the numbers at their points (a, b, c… clockwise from
+   * the top). The last figure asks its centre, or, with `missingPoint`, one point of a known centre.
+   */
+  | {
+      kind: 'starRule';
+      rule: string;
+      examples: Example[];
+      query: number[];
+      missingPoint?: { index: number; centre: number };
     }
   /** A figure whose shapes are counted by code. */
   | { kind: 'counted'; segments: Segment[]; target: CountTarget };

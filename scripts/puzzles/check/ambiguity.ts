@@ -12,6 +12,7 @@ import {
 } from './formulaLibrary';
 import { sequenceRules } from './sequenceLibrary';
 import { solveEquations } from './solveEquations';
+import { starRuleProblems } from './starSums';
 
 const MAX_ANSWER = 9999;
 const near = (a: number, b: number): boolean => Math.abs(a - b) < 1e-9;
@@ -129,6 +130,8 @@ export function ambiguityProblems(check: Check, answer: number): string[] {
       return checkPairTotals(check, answer);
     case 'equations':
       return checkEquations(check, answer);
+    case 'starRule':
+      return starRuleProblems(check, answer);
     case 'counted': {
       const counted = countShapes(check.segments, check.target);
       return counted === answer ? [] : [`the figure holds ${counted} ${check.target}`];

@@ -1,5 +1,6 @@
 // Every family's pool. Add a family by adding its pool here.
 import { legacyPools } from './legacy';
+import { starSumsPool } from './starSums';
 import type { Pool } from './types';
 
-export const pools: readonly Pool[] = [...legacyPools];
+export const pools: readonly Pool[] = [...legacyPools, starSumsPool];
