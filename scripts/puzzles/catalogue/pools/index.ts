@@ -1,6 +1,7 @@
 // Every family's pool. Add a family by adding its pool here.
+import { edgeTotalsPool } from './edgeTotals';
 import { legacyPools } from './legacy';
 import { starSumsPool } from './starSums';
 import type { Pool } from './types';
 
-export const pools: readonly Pool[] = [...legacyPools, starSumsPool];
+export const pools: readonly Pool[] = [...legacyPools, starSumsPool, edgeTotalsPool];
