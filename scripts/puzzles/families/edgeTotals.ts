@@ -59,7 +59,7 @@ export interface EdgeOptions {
   /** Writes the side total under the figure; otherwise complete sides show it. */
   stated?: boolean;
   /** Circles left empty, found on the way to the answer. */
-  blanks?: number[];
+  blanks?: readonly number[];
 }
 
 /**

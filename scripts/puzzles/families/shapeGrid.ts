@@ -37,7 +37,6 @@ export function shapeGridPuzzle(
   const issues: string[] = [];
   if (grid.some((row) => row.length !== m)) issues.push('rows of different lengths');
   const used = [...new Set(grid.flat())].sort();
-  for (const s of used) if (values[s] === undefined) issues.push(`no value for ${s}`);
 
   const shownRows = totals.rows ?? [...Array(n).keys()];
   const shownCols = totals.cols ?? [];
