@@ -17,7 +17,7 @@ const POINTS: Record<StarFigure, number> = {
 const CARD = 480;
 const RADIUS = 175;
 const DOT = 56;
-const HUB = 68;
+const HUB = 80;
 
 const xy = (cx: number, cy: number, r: number, a: number): [number, number] => [
   cx + r * Math.cos(a),
@@ -61,7 +61,7 @@ function card(
   const fill = figure.startsWith('star') ? shapeFills.star : shapeFills.hexagon;
   const numbered = (px: number, py: number, v: string, r: number, base: string) =>
     circle(px, py, r, v === '?' ? palette.accent : base, false) +
-    text(px, py, v, fitSize(v, r * 1.6, r * 1.15));
+    text(px, py, v, fitSize(v, r * 1.75, r * 1.1));
   return (
     box(x, y, CARD, CARD) +
     (figure === 'star6' ? hexagram(cx, cy) : plain(shape, fill)) +
