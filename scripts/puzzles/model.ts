@@ -50,6 +50,8 @@ export type Check =
       unknowns: { name: string; lo: number; hi: number }[];
       constraints: string[];
       asked: string;
+      /** Readings the picture invites; any that leaves a whole answer other than the intended rejects. */
+      misreadings?: Misreading[];
     }
   /**
    * Figures whose centre follows one rule of the numbers at their points (a, b, c… clockwise from
@@ -64,6 +66,13 @@ export type Check =
     }
   /** A figure whose shapes are counted by code. */
   | { kind: 'counted'; segments: Segment[]; target: CountTarget };
+
+export interface Misreading {
+  name: string;
+  constraints: string[];
+  /** What the misreading asks for, when it differs from the check's `asked`. */
+  asked?: string;
+}
 
 export interface Puzzle {
   family: FamilyId;

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import type { Check } from '../model';
-import { starRuleProblems } from './starSums';
+import { analyseStarRule } from './starSums';
 
 type StarCheck = Extract<Check, { kind: 'starRule' }>;
+
+const starRuleProblems = (c: StarCheck, answer: number) => analyseStarRule(c, answer).problems;
 
 /** Solved figures from `rule` over rows; the last row is the question. */
 function star(rule: (r: number[]) => number, src: string, rows: number[][], ask?: number) {
@@ -57,7 +59,7 @@ describe('starRuleProblems', () => {
         [3, 7, 9, 5, 6],
         [9, 4, 8, 6, 7],
       ]),
-      /"\(c\+\(d\+e\)\)" also fits and gives 21/,
+      /"c\+d\+e", size 3, also fits and gives 21/,
     ],
     [
       'a single solved figure',
