@@ -121,6 +121,17 @@ export function edgeTotalsPuzzle(
       ],
       constraints: sides.map((s) => `${s.map(term).join(join)}=${stated ? total : 'S'}`),
       asked: name(ask),
+      // Without a stated product, "the same" could be read as the same sum.
+      ...(rule === 'product' && !stated
+        ? {
+            misreadings: [
+              {
+                name: 'sides with the same sum',
+                constraints: sides.map((s) => `${s.map(term).join('+')}=S`),
+              },
+            ],
+          }
+        : {}),
     },
     issues,
   };

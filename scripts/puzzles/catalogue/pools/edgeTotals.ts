@@ -87,9 +87,13 @@ export const edgeTotalsPool: Pool = {
       ),
     ],
     HardMode: [
-      edgeTotalsPuzzle(TRI3, [8, 8, 5, 7, 9, 4], 1, 'Fill the empty corner first.', {
-        blanks: [0],
-      }),
+      edgeTotalsPuzzle(
+        SQ4,
+        [4, 5, 6, 9, 8, 4, 3, 6, 8, 7, 9, 4],
+        7,
+        'The left side is complete; go round from the top.',
+        { blanks: [3, 6] },
+      ),
       edgeTotalsPuzzle(
         SQ3,
         [7, 9, 4, 7, 9, 5, 6, 7],
@@ -103,20 +107,21 @@ export const edgeTotalsPool: Pool = {
         TRI3,
         [2, 10, 3, 4, 5, 6],
         3,
-        'Multiply, do not add: fill the empty corner first.',
+        'Multiply, do not add: the left side is complete but for its top.',
         {
           rule: 'product',
           stated: true,
-          blanks: [2],
+          blanks: [0, 2],
         },
       ),
       edgeTotalsPuzzle(
         SQ3,
         [2, 4, 3, 2, 4, 6, 1, 12],
         3,
-        'The complete sides share a product, not a sum.',
+        'The bottom side gives the product; then find the empty corner.',
         {
           rule: 'product',
+          blanks: [0],
         },
       ),
       edgeTotalsPuzzle(
@@ -132,9 +137,9 @@ export const edgeTotalsPool: Pool = {
         SQ4,
         [3, 5, 9, 8, 7, 8, 2, 9, 8, 6, 7, 9],
         4,
-        'The top side gives the empty corner.',
+        'The left side is complete; then fill the empty corners.',
         {
-          blanks: [3],
+          blanks: [3, 6],
         },
       ),
       edgeTotalsPuzzle(
@@ -152,11 +157,11 @@ export const edgeTotalsPool: Pool = {
         SQ3,
         [1, 6, 6, 3, 2, 6, 3, 12],
         5,
-        'The right side gives the empty corner.',
+        'Each empty corner lies on a side with only one gap.',
         {
           rule: 'product',
           stated: true,
-          blanks: [4],
+          blanks: [2, 4, 6],
         },
       ),
       edgeTotalsPuzzle(
