@@ -29,7 +29,7 @@ export const edgeTotalsPool: Pool = {
         SQ3,
         [2, 6, 7, 4, 4, 6, 5, 8],
         5,
-        'The bottom side needs its middle number.',
+        'Take the two bottom corners away from the side total.',
         {
           stated: true,
         },
@@ -146,7 +146,7 @@ export const edgeTotalsPool: Pool = {
         TRI3,
         [3, 4, 4, 6, 2, 8],
         3,
-        'Work round the triangle from the only complete side.',
+        'Start with the left side: it has only one empty circle.',
         {
           rule: 'product',
           stated: true,

@@ -16,7 +16,7 @@ export const starSumsPool: Pool = {
           [2, 5, 7, 1, 3],
           [5, 3, 2, 4, 6],
         ],
-        'Look at the numbers on the points of each solved star.',
+        'Try adding up the numbers on the points of a solved star.',
       ),
       starSumsPuzzle(
         'triangle',
@@ -126,10 +126,10 @@ export const starSumsPool: Pool = {
         'star6',
         '(a+c+e)-(b+d+f)',
         [
-          [9, 2, 8, 3, 7, 1],
-          [6, 4, 9, 1, 5, 3],
-          [8, 5, 4, 2, 9, 6],
-          [7, 3, 9, 4, 6, 2],
+          [3, 3, 9, 7, 8, 3],
+          [9, 5, 5, 8, 8, 3],
+          [7, 7, 8, 3, 2, 6],
+          [5, 3, 8, 4, 2, 1],
         ],
         'Split the six points into two groups of three, every other point.',
       ),
