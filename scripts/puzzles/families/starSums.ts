@@ -46,32 +46,6 @@ function outline(figure: StarFigure, cx: number, cy: number): [number, number][]
 const pointsAttr = (pts: readonly [number, number][], dx = 0): string =>
   pts.map(([x, y]) => `${(x + dx).toFixed(1)},${(y + dx).toFixed(1)}`).join(' ');
 
-/** One card: the figure, a number at each point and one in the middle. */
-function card(
-  figure: StarFigure,
-  x: number,
-  y: number,
-  points: readonly string[],
-  hub: string,
-  alternate: boolean,
-) {
-  const cx = x + CARD / 2;
-  const cy = y + CARD / 2;
-  const shape = outline(figure, cx, cy);
-  const fill = figure.startsWith('star') ? shapeFills.star : shapeFills.hexagon;
-  const numbered = (px: number, py: number, v: string, r: number, base: string) =>
-    circle(px, py, r, v === '?' ? palette.accent : base, false) +
-    text(px, py, v, fitSize(v, r * 1.75, r * 1.1));
-  return (
-    box(x, y, CARD, CARD) +
-    (figure === 'star6' ? hexagram(cx, cy) : plain(shape, fill)) +
-    corners(figure, cx, cy)
-      .map(([px, py], i) => numbered(px, py, points[i] ?? '', DOT, dotFill(alternate, i)))
-      .join('') +
-    numbered(cx, cy, hub, HUB, palette.soft)
-  );
-}
-
 const shadowOf = (shape: readonly [number, number][]): string =>
   `<polygon points="${pointsAttr(shape, 10)}" fill="${palette.ink}" opacity="0.2"/>`;
 
@@ -99,6 +73,32 @@ function hexagram(cx: number, cy: number): string {
 const dotFill = (alternate: boolean, i: number): string =>
   !alternate ? palette.card : i % 2 === 0 ? shapeFills.star : shapeFills.hexagon;
 
+/** One card: the figure, a number at each point and one in the middle. */
+function card(
+  figure: StarFigure,
+  x: number,
+  y: number,
+  points: readonly string[],
+  hub: string,
+  alternate: boolean,
+) {
+  const cx = x + CARD / 2;
+  const cy = y + CARD / 2;
+  const shape = outline(figure, cx, cy);
+  const fill = figure.startsWith('star') ? shapeFills.star : shapeFills.hexagon;
+  const numbered = (px: number, py: number, v: string, r: number, base: string) =>
+    circle(px, py, r, v === '?' ? palette.accent : base, false) +
+    text(px, py, v, fitSize(v, r * 1.75, r * 1.1));
+  return (
+    box(x, y, CARD, CARD) +
+    (figure === 'star6' ? hexagram(cx, cy) : plain(shape, fill)) +
+    corners(figure, cx, cy)
+      .map(([px, py], i) => numbered(px, py, points[i] ?? '', DOT, dotFill(alternate, i)))
+      .join('') +
+    numbered(cx, cy, hub, HUB, palette.soft)
+  );
+}
+
 const SPOTS: Record<number, [number, number][]> = {
   3: [
     [40, 40],
@@ -118,7 +118,6 @@ export interface StarOptions {
   askPoint?: number;
   /** Colours every other point alike (always so on a hexagram). */
   alternate?: boolean;
-  distractors?: number;
 }
 
 /**
@@ -173,6 +172,5 @@ export function starSumsPuzzle(
       ...(ask === undefined ? {} : { missingPoint: { index: ask, centre } }),
     },
     issues,
-    ...(options.distractors ? { distractors: options.distractors } : {}),
   };
 }
