@@ -3,20 +3,20 @@ import { run } from '../expr';
 import { POINT_NAMES } from '../check/starSums';
 import type { Example, Puzzle } from '../model';
 
-export type StarFigure = 'star5' | 'star6' | 'triangle' | 'square' | 'pentagon' | 'hexagon';
+export type StarFigure = 'star5' | 'star6' | 'triangle' | 'diamond' | 'pentagon' | 'hexagon';
 
 const POINTS: Record<StarFigure, number> = {
   star5: 5,
   star6: 6,
   triangle: 3,
-  square: 4,
+  diamond: 4,
   pentagon: 5,
   hexagon: 6,
 };
 
 const CARD = 480;
-const RADIUS = 175;
-const DOT = 56;
+const RADIUS = 170;
+const DOT = 64;
 const HUB = 80;
 
 const xy = (cx: number, cy: number, r: number, a: number): [number, number] => [
@@ -24,11 +24,12 @@ const xy = (cx: number, cy: number, r: number, a: number): [number, number] => [
   cy + r * Math.sin(a),
 ];
 
-/** Outer corners clockwise from the top (the top-left corner for a square). */
+/** Outer corners clockwise from the top. */
 function corners(figure: StarFigure, cx: number, cy: number): [number, number][] {
   const n = POINTS[figure];
-  const start = figure === 'square' ? (-3 * Math.PI) / 4 : -Math.PI / 2;
-  return Array.from({ length: n }, (_, i) => xy(cx, cy, RADIUS, start + (i * 2 * Math.PI) / n));
+  return Array.from({ length: n }, (_, i) =>
+    xy(cx, cy, RADIUS, -Math.PI / 2 + (i * 2 * Math.PI) / n),
+  );
 }
 
 /** The outline: a star zig-zags between its points and an inner ring. */

@@ -30,7 +30,7 @@ export const starSumsPool: Pool = {
         'The middle number comes from the three corners.',
       ),
       starSumsPuzzle(
-        'square',
+        'diamond',
         'a+b+c+d',
         [
           [5, 2, 7, 4],
@@ -167,7 +167,7 @@ export const starSumsPool: Pool = {
         'Add the corners first; the middle is bigger than that.',
       ),
       starSumsPuzzle(
-        'square',
+        'diamond',
         'a*c+b*d',
         [
           [2, 3, 4, 1],
@@ -175,7 +175,7 @@ export const starSumsPool: Pool = {
           [4, 2, 3, 6],
           [5, 3, 2, 4],
         ],
-        'Pair each corner with the one diagonally across from it.',
+        'Pair each corner with the one opposite it.',
       ),
       starSumsPuzzle(
         'star5',
@@ -225,15 +225,15 @@ export const starSumsPool: Pool = {
         { askPoint: 2 },
       ),
       starSumsPuzzle(
-        'square',
-        '(a+b)*(c+d)',
+        'diamond',
+        '(a+c)*(b+d)',
         [
-          [6, 3, 5, 9],
-          [7, 5, 8, 9],
-          [1, 9, 2, 2],
-          [9, 1, 4, 1],
+          [6, 4, 2, 6],
+          [4, 3, 6, 1],
+          [8, 2, 8, 1],
+          [3, 8, 2, 7],
         ],
-        'Treat the top pair and the bottom pair separately first.',
+        'Pair each corner with the one opposite it, then combine the pairs.',
       ),
     ],
   },
