@@ -4,7 +4,7 @@
 // multiplied. When a point is asked, each rival is solved for it from the shown centre.
 import { evaluate, parse } from '../expr';
 import type { Check } from '../model';
-import type { Analysis, Rival } from './ambiguity';
+import type { Analysis, Rival } from './analysis';
 import { ruleShape } from './ruleShape';
 import { MAX_SIZE, searchRules } from './search';
 
