@@ -49,6 +49,11 @@ describe('difficulty', () => {
       puzzle(pair('a*b-a', rows('a*b-a'), [7, 5]), 28),
     ],
     [
+      'a sum before a product',
+      puzzle(pair('a+b', rows('a+b'), [7, 5]), 12),
+      puzzle(pair('a*b', rows('a*b'), [7, 5]), 35),
+    ],
+    [
       'two steps of one kind before mixed operations',
       puzzle(pair('a+b+b', rows('a+b+b'), [7, 5]), 17),
       puzzle(pair('a*b+b', rows('a*b+b'), [7, 5]), 40),
