@@ -74,6 +74,11 @@ describe('difficulty', () => {
       puzzle(scales(['x', 'y', 'z'], ['x+y=8', 'y+z=10', 'x+z=12'], 'x'), 5),
     ],
     [
+      'a short equation before a long one',
+      puzzle(scales(['x'], ['6*2=4*3', '8*3=x*4'], 'x'), 6),
+      puzzle(scales(['x'], ['6*2=4*3', 'x*4=2*3*2*4'], 'x'), 12),
+    ],
+    [
       'asking for a shape before asking for a sum of shapes',
       puzzle(scales(['x', 'y'], ['x+x=8', 'x+y=10'], 'y'), 6),
       puzzle(scales(['x', 'y'], ['x+x=8', 'x+y=10'], 'y+y+x'), 16),

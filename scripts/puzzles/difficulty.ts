@@ -59,9 +59,17 @@ function ruleScore(p: Puzzle, check: Check): number {
       // Letters to read across the constraints: more equations and longer ones take longer.
       const letters = check.constraints.join(' ').match(/[A-Za-z_]\w*/g)?.length ?? 0;
       const mixed = check.constraints.some((c) => /[*/]/.test(c) && /[+-]/.test(c));
+      // The longest equation a player has to solve: leaves beyond a plain "x = a + b".
+      const longest = Math.max(
+        0,
+        ...check.constraints
+          .filter((c) => /[A-Za-z_]/.test(c))
+          .map((c) => c.split('=').reduce((n, side) => n + ruleShape(parse(side)).size, 0)),
+      );
       return (
         WEIGHT.unknown * check.unknowns.length +
         Math.round(letters / 3) +
+        Math.max(0, longest - 3) +
         (mixed ? WEIGHT.mixed : 0) +
         (parse(check.asked).k === 'var' ? 0 : WEIGHT.step)
       );
