@@ -42,6 +42,7 @@ function shapeOf(rule: string | undefined): RuleShape {
 function ruleScore(p: Puzzle, check: Check): number {
   switch (check.kind) {
     case 'mapping':
+    case 'starRule':
       return shapeScore(ruleShape(parse(check.rule))) + check.query.length;
     case 'sequence': {
       const intended = analyse(check, p.answer, p.family).intended;

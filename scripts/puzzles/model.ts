@@ -17,7 +17,10 @@ export type FamilyId =
   | 'shapeValues'
   | 'calendar'
   | 'roman'
-  | 'priceList';
+  | 'priceList'
+  | 'starSums'
+  | 'edgeTotals'
+  | 'shapeGrid';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';
@@ -63,6 +66,17 @@ export type Check =
       asked: string;
       /** Readings the picture invites; any that leaves a whole answer other than the intended rejects. */
       misreadings?: Misreading[];
+    }
+  /**
+   * Figures whose centre follows one rule of the numbers at their points (a, b, c… clockwise from
+   * the top). The last figure asks its centre, or, with `missingPoint`, one point of a known centre.
+   */
+  | {
+      kind: 'starRule';
+      rule: string;
+      examples: Example[];
+      query: number[];
+      missingPoint?: { index: number; centre: number };
     }
   /** A figure whose shapes are counted by code. */
   | { kind: 'counted'; segments: Segment[]; target: CountTarget };

@@ -10,6 +10,7 @@ import { ruleShape } from './ruleShape';
 import { MAX_SIZE, searchRules } from './search';
 import { clockReadings, sequenceReadings } from './sequence';
 import { solveEquations } from './solveEquations';
+import { analyseStarRule } from './starSums';
 import { checkPairTotals } from './wheel';
 
 export type { Analysis, Rival } from './analysis';
@@ -100,6 +101,8 @@ export function analyse(check: Check, answer: number, family?: FamilyId): Analys
         return checkPairTotals(check, answer);
       case 'equations':
         return checkEquations(check, answer, family);
+      case 'starRule':
+        return analyseStarRule(check, answer);
       case 'counted': {
         const counted = countShapes(check.segments, check.target);
         const problems = counted === answer ? [] : [`the figure holds ${counted} ${check.target}`];

@@ -4,6 +4,7 @@ import { clockPool } from './clock';
 import { cornerSquarePool } from './cornerSquare';
 import { dicePool } from './dice';
 import { digitPlayPool } from './digitPlay';
+import { edgeTotalsPool } from './edgeTotals';
 import { equalSumsPool } from './equalSums';
 import { hiddenOperatorPool } from './hiddenOperator';
 import { interleavedPool } from './interleaved';
@@ -14,7 +15,9 @@ import { rowGridPool } from './rowGrid';
 import { scalesPool } from './scales';
 import { sequencePool } from './sequence';
 import { shapeCountPool } from './shapeCount';
+import { shapeGridPool } from './shapeGrid';
 import { shapeValuesPool } from './shapeValues';
+import { starSumsPool } from './starSums';
 import type { Pool } from './types';
 import { wheelPool } from './wheel';
 
@@ -34,6 +37,9 @@ export const pools: readonly Pool[] = [
   dicePool,
   shapeValuesPool,
   calendarPool,
+  edgeTotalsPool,
   priceListPool,
   romanPool,
+  shapeGridPool,
+  starSumsPool,
 ];
