@@ -14,7 +14,9 @@ export type FamilyId =
   | 'digitPlay'
   | 'shapeCount'
   | 'dice'
-  | 'shapeValues';
+  | 'shapeValues'
+  | 'lever'
+  | 'numberLine';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';
@@ -22,6 +24,20 @@ export type LibraryId = 'single' | 'pair' | 'quad';
 export interface Example {
   inputs: number[];
   output: number;
+}
+
+/** A load on one arm of a beam, `at` ticks from its middle: a weight (null is the asked one), or a beam hung there. */
+export type LeverLoad = { at: number; weight: number | null } | { at: number; beam: LeverBeam };
+
+export interface LeverBeam {
+  left: LeverLoad[];
+  right: LeverLoad[];
+}
+
+/** A labelled or asked point of a number line, `at` steps of its finest ticks from the left end. */
+export interface LineMark {
+  at: number;
+  value: number;
 }
 
 export type Segment = readonly [number, number, number, number];
@@ -48,6 +64,13 @@ export type Check =
       constraints: string[];
       asked: string;
     }
+  /** Balanced beams: the solved ones teach how loads balance; the asked one holds the one null weight. */
+  | { kind: 'lever'; solved: LeverBeam[]; asked: LeverBeam }
+  /**
+   * Evenly spaced ticks with labelled values; the answer is the signed sum of the values at
+   * `asked` (one point, or two combined).
+   */
+  | { kind: 'numberLine'; labels: LineMark[]; asked: { at: number; sign: 1 | -1 }[] }
   /** A figure whose shapes are counted by code. */
   | { kind: 'counted'; segments: Segment[]; target: CountTarget };
 

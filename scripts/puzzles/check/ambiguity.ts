@@ -11,6 +11,8 @@ import {
   pairTotalRules,
 } from './formulaLibrary';
 import { sequenceRules } from './sequenceLibrary';
+import { checkLever } from './lever';
+import { checkNumberLine } from './numberLine';
 import { solveEquations } from './solveEquations';
 
 const MAX_ANSWER = 9999;
@@ -129,6 +131,10 @@ export function ambiguityProblems(check: Check, answer: number): string[] {
       return checkPairTotals(check, answer);
     case 'equations':
       return checkEquations(check, answer);
+    case 'lever':
+      return checkLever(check, answer);
+    case 'numberLine':
+      return checkNumberLine(check, answer);
     case 'counted': {
       const counted = countShapes(check.segments, check.target);
       return counted === answer ? [] : [`the figure holds ${counted} ${check.target}`];
