@@ -33,7 +33,6 @@ const PULLS: readonly [string, Reading['pull']][] = [
     (b, x, r) => Math.max(...[...b.left, ...b.right].map((l) => weightOf(l, x, r))),
   ],
   ['the turn of one arm', (b, x, r) => turning(b.left, r, x)],
-  ['nothing', () => 0],
 ];
 
 const LOADS: readonly [string, Reading['load']][] = [

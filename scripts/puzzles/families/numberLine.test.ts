@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import { numberLinePointsPuzzle, numberLinePuzzle, numberLineZoomPuzzle } from './numberLine';
+
+const line = (start: number, step: number, gaps: number) => ({ start, step, gaps });
+
+describe('number line constructors', () => {
+  it('reads the asked tick off the scale', () => {
+    const p = numberLinePuzzle(line(35, 5, 10), [0, 2, 6], 9, '');
+    expect(p.answer).toBe(80);
+    expect(p.svg).toContain('>65<');
+  });
+
+  it('writes each labelled jump as its change and counts where it lands as shown', () => {
+    const p = numberLinePuzzle(line(30, -3, 10), [0], 6, '', [
+      { from: 0, to: 2, labelled: true },
+      { from: 2, to: 4, labelled: true },
+      { from: 4, to: 6, labelled: true },
+    ]);
+    expect(p.answer).toBe(12);
+    expect(p.svg).toContain('>\u22126<');
+    expect(p.check).toMatchObject({
+      labels: [
+        { at: 0, value: 30 },
+        { at: 2, value: 24 },
+        { at: 4, value: 18 },
+      ],
+    });
+  });
+
+  it('combines lettered points and counts the unused ones as distractors', () => {
+    const p = numberLinePointsPuzzle(
+      line(-20, 5, 10),
+      [0, 4, 6],
+      [
+        { name: 'A', at: 2 },
+        { name: 'C', at: 7 },
+        { name: 'B', at: 9 },
+      ],
+      [
+        ['B', 1],
+        ['A', -1],
+      ],
+      '',
+    );
+    expect(p.answer).toBe(35);
+    expect(p.distractors).toBe(1);
+    expect(p.svg).toContain('B \u2212 A =');
+  });
+
+  it('places the magnified gap in steps of the top line', () => {
+    const p = numberLineZoomPuzzle(line(1000, 500, 4), [0, 2, 4], 1, 5, 3, '');
+    expect(p.answer).toBe(1800);
+    expect(p.check).toMatchObject({ asked: [{ at: 8, sign: 1 }] });
+  });
+
+  it('reports labels that collide', () => {
+    const p = numberLinePuzzle(line(0, 100, 10), [0, 1, 2], 8, '');
+    expect(p.issues.join('\n')).toContain('collide');
+  });
+});
