@@ -1,37 +1,6 @@
 /** @jest-environment node */
-import type { LeverBeam, LeverLoad } from '../model';
+import { parseBeam } from '../families/lever';
 import { checkLever } from './lever';
-
-/** "6@2 | 4@3": weights at ticks, "?" for the asked one, "(…)@2" for a hung beam. */
-function parseBeam(src: string): LeverBeam {
-  const [left = '', right = ''] = splitTop(src, '|');
-  return { left: parseArm(left), right: parseArm(right) };
-}
-
-function splitTop(src: string, sep: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let start = 0;
-  [...src].forEach((ch, i) => {
-    if (ch === '(') depth++;
-    if (ch === ')') depth--;
-    if (ch === sep && depth === 0) {
-      parts.push(src.slice(start, i));
-      start = i + 1;
-    }
-  });
-  return [...parts, src.slice(start)];
-}
-
-function parseArm(src: string): LeverLoad[] {
-  return splitTop(src.trim(), ',').map((part) => {
-    const at = part.lastIndexOf('@');
-    const what = part.slice(0, at).trim();
-    const tick = Number(part.slice(at + 1));
-    if (what.startsWith('(')) return { at: tick, beam: parseBeam(what.slice(1, -1)) };
-    return { at: tick, weight: what === '?' ? null : Number(what) };
-  });
-}
 
 const check = (solved: string[], asked: string) => ({
   kind: 'lever' as const,

@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import { leverPuzzle, type BeamSpec } from './lever';
-
-const beam = (l: number | null, ld: number, r: number | null, rd: number): BeamSpec => ({
-  left: [[l, ld]],
-  right: [[r, rd]],
-});
+import { leverPuzzle } from './lever';
 
 describe('leverPuzzle', () => {
   it('fills each solved blank and the answer by weight × distance', () => {
-    const p = leverPuzzle([beam(6, 2, null, 3), beam(null, 5, 5, 2)], beam(8, 3, null, 4), '');
+    const p = leverPuzzle(['6@2 | _@3', '_@5 | 5@2'], '8@3 | ?@4', '');
     expect(p.answer).toBe(6);
     expect(p.check).toMatchObject({
       kind: 'lever',
@@ -21,25 +16,20 @@ describe('leverPuzzle', () => {
     expect(p.issues).toEqual([]);
   });
 
-  it('counts a hung beam as all of its weights', () => {
-    const hung: BeamSpec = { left: [[6, 1]], right: [[2, 3]] };
-    const p = leverPuzzle(
-      [{ left: [[4, 3]], right: [[{ left: [[4, 1]], right: [[null, 2]] }, 2]] }],
-      { left: [[hung, 3]], right: [[null, 4]] },
-      '',
-    );
-    expect(p.answer).toBe(6);
+  it.each<[string, string, number]>([
+    ['a hung beam as all of its weights', '(6@1 | 2@3)@3 | ?@4', 6],
+    ['two weights on an arm', '?@2, 3@4 | 5@4', 4],
+    ['a blank inside a hung beam', '9@4 | (?@1 | 4@2)@3', 8],
+  ])('balances %s', (_, asked, answer) => {
+    expect(leverPuzzle(['4@3 | (4@1 | _@2)@2'], asked, '').answer).toBe(answer);
   });
 
-  it.each<[string, BeamSpec, string]>([
-    ['no whole weight balances', beam(5, 3, null, 2), 'no whole weight'],
-    [
-      'a hung beam reaches past the edge',
-      { left: [[6, 1]], right: [[{ left: [[3, 4]], right: [[null, 4]] }, 5]] },
-      'runs off the picture',
-    ],
+  it.each<[string, string, string]>([
+    ['no whole weight balances', '5@3 | _@2', 'no whole weight'],
+    ['a beam has two blanks', '_@3 | _@2', 'exactly one blank'],
+    ['a hung beam reaches past the edge', '6@1 | (3@4 | _@4)@5', 'runs off the picture'],
   ])('reports when %s', (_, solved, issue) => {
-    const p = leverPuzzle([solved, beam(6, 2, null, 3)], beam(8, 3, null, 4), '');
+    const p = leverPuzzle([solved, '6@2 | _@3'], '8@3 | ?@4', '');
     expect(p.issues.join('\n')).toContain(issue);
   });
 });

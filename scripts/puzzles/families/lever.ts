@@ -2,30 +2,46 @@ import { balances, INTENDED, beamsOf } from '../check/lever';
 import { box, circle, line, palette, puzzlePage, text, valueBox } from '../draw/kit';
 import type { LeverBeam, LeverLoad, Puzzle } from '../model';
 
-/** `[weight, at]` with null for the weight the rule fills in, or `[beam, at]` for a hung beam. */
-export type LoadSpec = readonly [number | null, number] | readonly [BeamSpec, number];
-export interface BeamSpec {
-  left: readonly LoadSpec[];
-  right: readonly LoadSpec[];
+function splitTop(src: string, sep: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  [...src].forEach((ch, i) => {
+    depth += ch === '(' ? 1 : ch === ')' ? -1 : 0;
+    if (ch === sep && depth === 0) {
+      parts.push(src.slice(start, i));
+      start = i + 1;
+    }
+  });
+  return [...parts, src.slice(start)].map((p) => p.trim());
 }
 
-const toLoad = ([what, at]: LoadSpec, fill: number | null): LeverLoad =>
-  what === null
-    ? { at, weight: fill }
-    : typeof what === 'number'
-      ? { at, weight: what }
-      : { at, beam: toBeam(what, fill) };
-
-function toBeam(spec: BeamSpec, fill: number | null): LeverBeam {
-  return {
-    left: spec.left.map((l) => toLoad(l, fill)),
-    right: spec.right.map((l) => toLoad(l, fill)),
-  };
+/**
+ * "6@2 | _@3": the left arm's loads, then the right arm's, as weight@tick. "_" (solved beams)
+ * or "?" (the asked one) is the single blank; "(4@1 | _@2)@2" hangs a beam at tick 2.
+ */
+export function parseBeam(src: string): LeverBeam {
+  const arm = (side: string): LeverLoad[] =>
+    splitTop(side, ',').map((part) => {
+      const cut = part.lastIndexOf('@');
+      const what = part.slice(0, cut).trim();
+      const at = Number(part.slice(cut + 1));
+      if (what.startsWith('(')) return { at, beam: parseBeam(what.slice(1, -1)) };
+      return { at, weight: what === '_' || what === '?' ? null : Number(what) };
+    });
+  const [left = '', right = ''] = splitTop(src, '|');
+  return { left: arm(left), right: arm(right) };
 }
+
+const fillIn = (beam: LeverBeam, x: number): LeverBeam => {
+  const load = (l: LeverLoad): LeverLoad =>
+    'beam' in l ? { at: l.at, beam: fillIn(l.beam, x) } : { at: l.at, weight: l.weight ?? x };
+  return { left: beam.left.map(load), right: beam.right.map(load) };
+};
 
 /** The one whole weight that balances the beam with its blank filled in, or NaN. */
-function solve(spec: BeamSpec): number {
-  for (let x = 0; x <= 9999; x++) if (balances(toBeam(spec, x), INTENDED, x)) return x;
+function solve(beam: LeverBeam): number {
+  for (let x = 0; x <= 9999; x++) if (balances(beam, INTENDED, x)) return x;
   return NaN;
 }
 
@@ -123,19 +139,30 @@ function heightOf(beam: LeverBeam, hook = HOOK): number {
 
 /**
  * Beams hung by their middles, weights at numbered ticks; each balances by weight × distance.
- * Every spec has one blank weight: on the solved beams the rule fills it in, on the last one it
- * is the "?". Beams stack top to bottom.
+ * Every beam (see `parseBeam`) has one blank weight: on the solved beams the rule fills it in, on
+ * the last one it is the "?". Beams stack top to bottom.
  */
 export function leverPuzzle(
-  solvedSpecs: readonly BeamSpec[],
-  askedSpec: BeamSpec,
+  solvedBeams: readonly string[],
+  askedBeam: string,
   hint: string,
 ): Puzzle {
-  const solved = solvedSpecs.map((s) => toBeam(s, solve(s)));
-  const asked = toBeam(askedSpec, null);
-  const answer = solve(askedSpec);
+  const solved = solvedBeams.map((src) => {
+    const beam = parseBeam(src);
+    return fillIn(beam, solve(beam));
+  });
+  const asked = parseBeam(askedBeam);
+  const answer = solve(asked);
   const all = [...solved, asked];
   const issues: string[] = [];
+  const blanks = (b: LeverBeam): number =>
+    [...b.left, ...b.right].reduce(
+      (n, l) => n + ('beam' in l ? blanks(l.beam) : l.weight === null ? 1 : 0),
+      0,
+    );
+  if ([...solvedBeams, askedBeam].some((src) => blanks(parseBeam(src)) !== 1)) {
+    issues.push('every beam needs exactly one blank weight');
+  }
   for (const b of solved) {
     if (!beamsOf(b).every((sub) => balances(sub, INTENDED)))
       issues.push('a solved beam has no whole weight');
