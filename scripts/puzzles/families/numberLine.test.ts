@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { numberLinePointsPuzzle, numberLinePuzzle, numberLineZoomPuzzle } from './numberLine';
+import {
+  numberLinePointsPuzzle,
+  numberLinePuzzle,
+  numberLineZoomPuzzle,
+  thermometerPuzzle,
+} from './numberLine';
 
 const line = (start: number, step: number, gaps: number) => ({ start, step, gaps });
 
@@ -53,8 +58,16 @@ describe('number line constructors', () => {
     expect(p.check).toMatchObject({ asked: [{ at: 8, sign: 1 }] });
   });
 
-  it('reports labels that collide', () => {
-    const p = numberLinePuzzle(line(0, 100, 10), [0, 1, 2], 8, '');
+  it('reads a thermometer below zero', () => {
+    const p = thermometerPuzzle(line(-15, 2.5, 10), [0, 6, 10], 8, '');
+    expect(p.answer).toBe(5);
+    expect(p.svg).toContain('>\u221215<');
+  });
+
+  it.each([
+    ['a line', numberLinePuzzle(line(0, 100, 10), [0, 1, 2], 8, '')],
+    ['a thermometer', thermometerPuzzle(line(0, 2, 10), [0, 1, 5], 8, '')],
+  ])('reports labels that collide on %s', (_, p) => {
     expect(p.issues.join('\n')).toContain('collide');
   });
 });

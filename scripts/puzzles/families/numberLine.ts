@@ -1,4 +1,4 @@
-import { circle, line, palette, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
+import { box, circle, line, palette, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
 import type { LineMark, Puzzle } from '../model';
 
 /** A straight scale: `start` at the left tick, `step` more at each tick after it. */
@@ -264,5 +264,66 @@ export function numberLineZoomPuzzle(
     labelled.map((tick) => ({ at: tick * parts, value: valueAt(scale, tick) })),
     [{ at: askAt, sign: 1 }],
     [...top.issues, ...bottom.issues],
+  );
+}
+
+/**
+ * A thermometer: a vertical scale of `scale.gaps` gaps, labelled ticks on the left, the liquid
+ * up to tick `reading`, whose value is asked on the right.
+ */
+export function thermometerPuzzle(
+  scale: Scale,
+  labelled: readonly number[],
+  reading: number,
+  hint: string,
+): Puzzle {
+  const [bottom, top] = [830, 120];
+  const y = (tick: number) => bottom - ((bottom - top) * tick) / scale.gaps;
+  const [tubeX, tubeW] = [540, 84];
+  const tube =
+    box(tubeX - tubeW / 2, top - 60, tubeW, bottom - top + 140, {
+      radius: tubeW / 2,
+      fill: palette.card,
+    }) +
+    circle(tubeX, bottom + 120, 86, palette.cyan) +
+    `<rect x="${tubeX - 22}" y="${y(reading).toFixed(1)}" width="44" height="${(bottom + 60 - y(reading)).toFixed(1)}" fill="${palette.cyan}"/>`;
+  const ticks = Array.from({ length: scale.gaps + 1 }, (_, i) =>
+    line(tubeX - tubeW / 2 - 50, y(i), tubeX - tubeW / 2 + 24, y(i), i === reading ? 9 : 7),
+  );
+  const issues: string[] = [];
+  const sorted = [...labelled].sort((a, b) => a - b);
+  sorted.slice(1).forEach((t, i) => {
+    if (y(sorted[i] ?? 0) - y(t) < LABEL_H + 12)
+      issues.push(`labels at ticks ${sorted[i]} and ${t} collide`);
+  });
+  if (labelled.some((t) => Math.abs(y(t) - y(reading)) < LABEL_H / 2))
+    issues.push('a label sits at the reading');
+  const cards = labelled.map((tick) => {
+    const label = show(valueAt(scale, tick));
+    const w = labelWidth(label);
+    return valueBox(
+      tubeX - tubeW / 2 - 70 - w,
+      y(tick) - LABEL_H / 2,
+      w,
+      LABEL_H,
+      label,
+      LABEL_SIZE,
+      {
+        radius: 20,
+      },
+    );
+  });
+  const asked =
+    line(tubeX + 8, y(reading), tubeX + tubeW / 2 + 70, y(reading), 7) +
+    valueBox(tubeX + tubeW / 2 + 70, y(reading) - 75, 170, 150, '?', 120);
+  const labels = labelled.map((at) => ({ at, value: valueAt(scale, at) }));
+  return puzzle(
+    `numberLine:thermometer:${JSON.stringify([scale, labelled, reading])}`,
+    valueAt(scale, reading),
+    hint,
+    tube + ticks.join('') + cards.join('') + asked,
+    labels,
+    [{ at: reading, sign: 1 }],
+    issues,
   );
 }

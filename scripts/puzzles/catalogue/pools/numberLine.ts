@@ -4,6 +4,7 @@ import {
   numberLinePointsPuzzle,
   numberLinePuzzle,
   numberLineZoomPuzzle,
+  thermometerPuzzle,
 } from '../../families/numberLine';
 import type { Puzzle } from '../../model';
 import type { Pool } from './types';
@@ -15,6 +16,7 @@ const EVEN = 'The ticks are evenly spaced: work out how much one tick is worth.'
 const HOPS = 'Every jump is the same size.';
 
 const easy: Puzzle[] = [
+  thermometerPuzzle(line(0, 2, 10), [0, 5, 10], 8, 'Count how many ticks make 10 degrees.'),
   numberLinePuzzle(line(0, 2, 10), [0, 2, 5], 8, EVEN),
   numberLinePuzzle(line(0, 5, 10), [0, 2, 4], 7, EVEN),
   numberLinePuzzle(line(0, 10, 10), [0, 3, 5], 9, EVEN),
@@ -37,6 +39,13 @@ const easy: Puzzle[] = [
 ];
 
 const hard: Puzzle[] = [
+  thermometerPuzzle(
+    line(-20, 5, 10),
+    [0, 4, 8],
+    7,
+    'Below 0 the ticks are worth the same as above it.',
+  ),
+  thermometerPuzzle(line(-15, 2.5, 10), [0, 6, 10], 8, 'Two ticks make a whole number of degrees.'),
   numberLinePuzzle(
     line(35, 5, 10),
     [0, 2, 6],
