@@ -1,12 +1,16 @@
-// npm run puzzles [-- --out DIR]: validates the puzzle sources, then writes the catalogue, every
-// picture and the picture map. Nothing is written while any check fails.
+// npm run puzzles [-- --out DIR] [-- --report-only]: validates the puzzle sources, then writes
+// the catalogue, every picture and the picture map. Nothing is written while any check fails;
+// --report-only prints every puzzle's score, search and problems and writes nothing.
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { brandPictures } from './art';
 import { entriesOf, LIMITS, MODES, puzzlesByMode } from './catalogue';
+import { orderProblems, pictureProblems } from './catalogue/limits';
+import { difficulty } from './difficulty';
 import type { Mode } from './model';
 import { picturesModule } from './picturesMap';
 import { renderPng } from './render';
+import { LEGEND, modeReport, modeSummary } from './report';
 import { catalogueProblems, type ModeData } from './validate';
 
 const REPO = path.join(__dirname, '../..');
@@ -18,22 +22,19 @@ interface Job {
   width?: number;
 }
 
-async function renderAll(jobs: readonly Job[], outDir: string): Promise<Map<string, number>> {
-  const sizes = new Map<string, number>();
+/** Every picture as PNG bytes, rendered before anything is written. */
+async function renderAll(jobs: readonly Job[]): Promise<Map<string, Buffer>> {
+  const pngs = new Map<string, Buffer>();
   let next = 0;
   const worker = async () => {
     while (next < jobs.length) {
       const job = jobs[next++];
       if (!job) break;
-      const png = await renderPng(job.svg, job.width);
-      const target = path.join(outDir, job.file);
-      await mkdir(path.dirname(target), { recursive: true });
-      await writeFile(target, png);
-      sizes.set(job.file, png.length);
+      pngs.set(job.file, await renderPng(job.svg, job.width));
     }
   };
   await Promise.all(Array.from({ length: CONCURRENCY }, worker));
-  return sizes;
+  return pngs;
 }
 
 /** Removes puzzle pictures a shorter catalogue no longer names. */
@@ -48,7 +49,7 @@ async function pruneQuestions(outDir: string, keep: ReadonlySet<string>): Promis
   }
 }
 
-export async function generate(outDir: string): Promise<void> {
+export async function generate(outDir: string, reportOnly = false): Promise<void> {
   const started = Date.now();
   const modeData = (m: Mode): ModeData => ({
     puzzles: puzzlesByMode[m],
@@ -70,13 +71,42 @@ export async function generate(outDir: string): Promise<void> {
     (mode, photo) => planned.has(`assets/Questions/${mode}/${photo}`),
     LIMITS,
   );
+  const checked = `checked ${process.uptime().toFixed(1)} s after start`;
+  if (reportOnly) {
+    console.log(LEGEND);
+    for (const mode of MODES) console.log(modeReport(mode, modes[mode].puzzles).join('\n'));
+    const ordered = (m: Mode) => ({
+      puzzles: modes[m].puzzles,
+      scores: modes[m].puzzles.map(difficulty),
+    });
+    const limits = orderProblems(
+      { EasyMode: ordered('EasyMode'), HardMode: ordered('HardMode') },
+      LIMITS,
+    );
+    console.log(
+      [`${problems.length} problems, ${checked}`, ...limits.map((l) => `  ${l}`)].join('\n'),
+    );
+    if (problems.length > 0) process.exitCode = 1;
+    return;
+  }
+  for (const mode of MODES) console.log(modeSummary(mode, modes[mode].puzzles).join('\n'));
   if (problems.length > 0) {
     throw new Error(`Puzzle check failed, nothing written:\n  ${problems.join('\n  ')}`);
   }
 
   const jobs: Job[] = [...questionJobs, ...brandPictures()];
+  const pngs = await renderAll(jobs);
+  const questionSizes = questionJobs.map((j) => pngs.get(j.file)?.length ?? 0);
+  const heavy = pictureProblems(questionSizes, LIMITS);
+  if (heavy.length > 0)
+    throw new Error(`Puzzle check failed, nothing written:\n  ${heavy.join('\n  ')}`);
+
   await pruneQuestions(outDir, planned);
-  const sizes = await renderAll(jobs, outDir);
+  for (const job of jobs) {
+    const target = path.join(outDir, job.file);
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, pngs.get(job.file) ?? Buffer.alloc(0));
+  }
   const catalogue = Object.fromEntries(MODES.map((m) => [m, modes[m].entries]));
   await mkdir(path.join(outDir, 'assets/Sources'), { recursive: true });
   await writeFile(
@@ -87,11 +117,10 @@ export async function generate(outDir: string): Promise<void> {
   await mkdir(path.join(outDir, 'src/Assets'), { recursive: true });
   await writeFile(path.join(outDir, 'src/Assets/pictures.ts'), await picturesModule(bundled, REPO));
 
-  const questionSizes = questionJobs.map((j) => sizes.get(j.file) ?? 0);
   const kb = (n: number) => (n / 1024).toFixed(1);
   const mean = questionSizes.reduce((s, n) => s + n, 0) / questionSizes.length;
   console.log(
-    `${MODES.map((m) => `${m} ${modes[m].entries.length}`).join(', ')} puzzles; ` +
+    `${MODES.map((m) => `${m} ${modes[m].entries.length}`).join(', ')} puzzles ${checked}; ` +
       `${jobs.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
       `puzzle PNG mean ${kb(mean)} KB, max ${kb(Math.max(...questionSizes))} KB`,
   );
@@ -100,7 +129,7 @@ export async function generate(outDir: string): Promise<void> {
 if (require.main === module) {
   const outFlag = process.argv.indexOf('--out');
   const outDir = outFlag >= 0 ? path.resolve(process.argv[outFlag + 1] ?? '') : REPO;
-  generate(outDir).catch((error: unknown) => {
+  generate(outDir, process.argv.includes('--report-only')).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });

@@ -26,20 +26,6 @@ export interface Example {
   output: number;
 }
 
-/** A load on one arm of a beam, `at` ticks from its middle: a weight (null is the asked one), or a beam hung there. */
-export type LeverLoad = { at: number; weight: number | null } | { at: number; beam: LeverBeam };
-
-export interface LeverBeam {
-  left: LeverLoad[];
-  right: LeverLoad[];
-}
-
-/** A labelled or asked point of a number line, `at` steps of its finest ticks from the left end. */
-export interface LineMark {
-  at: number;
-  value: number;
-}
-
 export type Segment = readonly [number, number, number, number];
 export type CountTarget = 'squares' | 'triangles' | 'rectangles';
 
@@ -63,16 +49,18 @@ export type Check =
       unknowns: { name: string; lo: number; hi: number }[];
       constraints: string[];
       asked: string;
+      /** Readings the picture invites; any that leaves a whole answer other than the intended rejects. */
+      misreadings?: Misreading[];
     }
-  /** Balanced beams: the solved ones teach how loads balance; the asked one holds the one null weight. */
-  | { kind: 'lever'; solved: LeverBeam[]; asked: LeverBeam }
-  /**
-   * Evenly spaced ticks with labelled values; the answer is the signed sum of the values at
-   * `asked` (one point, or two combined).
-   */
-  | { kind: 'numberLine'; labels: LineMark[]; asked: { at: number; sign: 1 | -1 }[] }
   /** A figure whose shapes are counted by code. */
   | { kind: 'counted'; segments: Segment[]; target: CountTarget };
+
+export interface Misreading {
+  name: string;
+  constraints: string[];
+  /** What the misreading asks for, when it differs from the check's `asked`. */
+  asked?: string;
+}
 
 export interface Puzzle {
   family: FamilyId;
@@ -91,7 +79,15 @@ export interface Puzzle {
 }
 
 export type Knowledge =
-  'clock' | 'dice' | 'calendar' | 'numerals' | 'digits' | 'money' | 'geometry';
+  | 'clock'
+  | 'dice'
+  | 'calendar'
+  | 'numerals'
+  | 'digits'
+  | 'money'
+  | 'geometry'
+  /** Beams balance when weight × distance agrees on both arms. */
+  | 'balance';
 
 export interface CatalogueEntry {
   id: number;

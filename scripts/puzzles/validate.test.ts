@@ -1,10 +1,17 @@
 /** @jest-environment node */
+import { LIMITS, type Limits } from './catalogue/limits';
 import { fanTriangle } from './figures/figures';
-import type { CatalogueEntry, Check, Mode, Puzzle } from './model';
+import type { CatalogueEntry, Check, FamilyId, Mode, Puzzle } from './model';
 import { catalogueProblems, hintLeaks, puzzleProblems, type ModeData } from './validate';
 
-const puzzle = (check: Check, answer: number, hint = 'Look closely.', key = 'k'): Puzzle => ({
-  family: 'sequence',
+const puzzle = (
+  check: Check,
+  answer: number,
+  hint = 'Look closely.',
+  key = 'k',
+  family: FamilyId = 'sequence',
+): Puzzle => ({
+  family,
   key,
   answer,
   hint,
@@ -60,17 +67,23 @@ describe('hint leaks', () => {
 
 describe('puzzle checks', () => {
   it.each<[string, Check, number, string]>([
-    ['×2 also fits ×2/+6 alternating', seq([3, 6, 12, 24], 2), 48, 'alternating * and +'],
-    ['growing steps also fit two strands', seq([2, 3, 6, 11, 18], 3), 27, 'interleaved factor'],
+    [
+      '×2 also fits ×2/+6 taking turns',
+      seq([3, 6, 12, 24], 2),
+      48,
+      '"p+6" (two rules taking turns',
+    ],
+    ['growing steps also fit two strands', seq([2, 3, 6, 11, 18], 3), 27, '"p+8" (two interleaved'],
     ['too few terms for the rule', seq([2, 4, 6], 2), 8, 'only 3 terms'],
     [
       'an answer off the shown rule',
       seq([3, 7, 11, 15, 19], 2),
       24,
-      'step" also fits and gives 23',
+      '"p+4", size 2, also fits and gives 23',
     ],
-    ['a+b also fits 2·max(a, b)', pair('a+b', '2,2>4 3,3>6', [1, 5]), 6, 'max(a,b)*p'],
-    ['one constant, two examples', pair('a*b+1', '1,1>2 2,2>5', [3, 4]), 13, '2 examples'],
+    ['a+b also fits a+a on equal inputs', pair('a+b', '2,2>4 3,3>6', [1, 5]), 6, '"a+a", size 2'],
+    ['a·b+1 also fits a·a+1 on equal inputs', pair('a*b+1', '1,1>2 2,2>5', [3, 4]), 13, '"1+a*a"'],
+    ['a single solved example', pair('a+b', '2,3>5', [1, 1]), 2, 'only 1 solved examples'],
     ['a shown output off the rule', pair('a*b', '2,3>6 4,2>9 3,3>9', [5, 2]), 10, 'shown 9'],
     ['a difference fits two ways', totals('abs(a-b)', '1,3 4,6 9,7', 5), 7, 'with [3, 7]'],
     ['two solutions', eqs('x y', ['x+y=5'], 'x'), 2, '2 whole-number solutions'],
@@ -106,9 +119,19 @@ describe('puzzle checks', () => {
   });
 });
 
+/** Limits a two-puzzle catalogue can meet. */
+const LENIENT: Limits = {
+  ...LIMITS,
+  minPerMode: 0,
+  minFamilies: 0,
+  minNewFamilies: 0,
+  maxFamilyShare: 1,
+  hardAboveEasyMedian: false,
+};
+
 describe('catalogue checks', () => {
   const good = puzzle(seq([3, 7, 11, 15, 19], 2), 23, 'Same step.', 'a');
-  const other = puzzle(seq([1, 1, 2, 3, 5, 8], 2), 13, 'Add two.', 'b');
+  const other = puzzle(seq([1, 1, 2, 3, 5, 8], 2), 13, 'Add two.', 'b', 'interleaved');
   const entry = (p: Puzzle, id: number, photoName = `${id}.png`): CatalogueEntry => ({
     id,
     answer: String(p.answer),
@@ -119,10 +142,7 @@ describe('catalogue checks', () => {
     catalogueProblems(
       { EasyMode: easy, HardMode: hard } as Record<Mode, ModeData>,
       (_, name) => name !== 'missing.png',
-      {
-        minPerMode: 0,
-        minFamilies: 1,
-      },
+      LENIENT,
     );
 
   it('passes a sound catalogue', () => {
@@ -152,10 +172,10 @@ describe('catalogue checks', () => {
         HardMode: { puzzles: [], entries: [] },
       },
       () => true,
-      { minPerMode: 60, minFamilies: 12 },
+      { ...LENIENT, minPerMode: 60, minFamilies: 12 },
     );
     expect(problems.join('\n')).toMatch(
-      /EasyMode: 1 puzzles[\s\S]*HardMode: 0 puzzles[\s\S]*1 families/,
+      /EasyMode: 1 puzzles[\s\S]*EasyMode: 1 families[\s\S]*HardMode: 0 puzzles/,
     );
   });
 });

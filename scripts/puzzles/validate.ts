@@ -1,6 +1,9 @@
 // The gate the generator will not write past: catalogue shape, answer format, pictures on disk,
-// hints that give nothing away, no repeated puzzle, and an answer the shown numbers force.
+// hints that give nothing away, no repeated puzzle, an answer the shown numbers force, and the
+// catalogue's limits on size, variety and climb.
+import { orderProblems, type Limits } from './catalogue/limits';
 import { ambiguityProblems } from './check/ambiguity';
+import { difficulty } from './difficulty';
 import type { CatalogueEntry, Mode, Puzzle } from './model';
 
 const ANSWER_TEXT = /^(0|[1-9][0-9]{0,3})$/;
@@ -48,12 +51,7 @@ export function puzzleProblems(p: Puzzle): string[] {
     problems.push(`answer ${p.answer} is not a whole number 0-9999`);
   }
   if (hintLeaks(p.hint, p.answer)) problems.push(`hint "${p.hint}" gives the answer away`);
-  return [...problems, ...ambiguityProblems(p.check, p.answer)];
-}
-
-export interface Limits {
-  minPerMode: number;
-  minFamilies: number;
+  return [...problems, ...ambiguityProblems(p.check, p.answer, p.family)];
 }
 
 export interface ModeData {
@@ -69,23 +67,19 @@ export function catalogueProblems(
 ): string[] {
   const problems: string[] = [];
   const keys = new Map<string, string>();
-  const families = new Set<string>();
   for (const mode of Object.keys(modes) as Mode[]) {
     const { puzzles, entries } = modes[mode];
-    if (entries.length < limits.minPerMode) {
-      problems.push(`${mode}: ${entries.length} puzzles, at least ${limits.minPerMode} wanted`);
-    }
     if (entries.length !== puzzles.length) problems.push(`${mode}: entries and puzzles differ`);
     entries.forEach((entry, i) => {
       const where = `${mode} #${entry.id}`;
       const p = puzzles[i];
       if (entry.id !== i + 1) problems.push(`${where}: id at position ${i + 1}`);
+      if (entry.photoName !== `${i + 1}.png`) problems.push(`${where}: picture ${entry.photoName}`);
       if (!ANSWER_TEXT.test(entry.answer)) problems.push(`${where}: answer "${entry.answer}"`);
       if (!pictureExists(mode, entry.photoName)) {
         problems.push(`${where}: no picture ${entry.photoName}`);
       }
       if (!p) return;
-      families.add(p.family);
       if (entry.answer !== String(p.answer)) problems.push(`${where}: answer differs from rule`);
       if (entry.hint !== p.hint) problems.push(`${where}: hint differs from source`);
       const seen = keys.get(p.key);
@@ -94,8 +88,12 @@ export function catalogueProblems(
       for (const problem of puzzleProblems(p)) problems.push(`${where} (${p.family}): ${problem}`);
     });
   }
-  if (families.size < limits.minFamilies) {
-    problems.push(`${families.size} families, at least ${limits.minFamilies} wanted`);
-  }
-  return problems;
+  const ordered = (mode: Mode) => ({
+    puzzles: modes[mode].puzzles,
+    scores: modes[mode].puzzles.map(difficulty),
+  });
+  return [
+    ...problems,
+    ...orderProblems({ EasyMode: ordered('EasyMode'), HardMode: ordered('HardMode') }, limits),
+  ];
 }

@@ -1,6 +1,7 @@
 // Brute force over whole numbers: every assignment of the unknowns inside their ranges that
 // satisfies all constraints. A constraint is tested as soon as its last unknown is set, which
-// keeps chains of equations (pyramids, magic squares) cheap.
+// keeps chains of equations (pyramids, magic squares) cheap, and when that unknown appears once,
+// under + − × only, it is solved outright instead of walked through its range.
 import { evaluate, parse, variables, type Expr } from '../expr';
 
 export interface Unknown {
@@ -23,7 +24,44 @@ function parseConstraint(src: string): Constraint {
   return { lhs, rhs, vars: variables(rhs, variables(lhs)) };
 }
 
-const isVar = (e: Expr, name: string): boolean => e.k === 'var' && e.name === name;
+/** Whether `name` occurs exactly once in the constraint, reached only through + − × and negation. */
+function linearIn(c: Constraint, name: string): boolean {
+  let count = 0;
+  let clean = true;
+  const walk = (e: Expr, open: boolean): void => {
+    if (e.k === 'var') {
+      if (e.name !== name) return;
+      count++;
+      clean &&= open;
+    } else if (e.k === 'neg') walk(e.e, open);
+    else if (e.k === 'bin') {
+      const through = open && (e.op === '+' || e.op === '-' || e.op === '*');
+      walk(e.l, through);
+      walk(e.r, through);
+    } else if (e.k === 'call') e.args.forEach((a) => walk(a, false));
+  };
+  walk(c.lhs, true);
+  walk(c.rhs, true);
+  return count === 1 && clean;
+}
+
+/** The one value of `name` that can satisfy a linear constraint: null for none, 'all' for any. */
+function solveLinear(
+  c: Constraint,
+  name: string,
+  env: Record<string, number>,
+): number | 'all' | null {
+  const gap = (v: number) => {
+    env[name] = v;
+    return evaluate(c.lhs, env) - evaluate(c.rhs, env);
+  };
+  const b = gap(0);
+  const a = gap(1) - b;
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return 'all';
+  if (a === 0) return b === 0 ? 'all' : null;
+  const v = -b / a;
+  return Number.isInteger(v) ? v : null;
+}
 
 /** Unknowns ordered so that each next one completes as many constraints as possible. */
 function order(unknowns: readonly Unknown[], constraints: readonly Constraint[]): Unknown[] {
@@ -53,6 +91,7 @@ export function solveEquations(
   unknowns: readonly Unknown[],
   sources: readonly string[],
   limit = 2,
+  stats: { tried: number } = { tried: 0 },
 ): Record<string, number>[] {
   const constraints = sources.map(parseConstraint);
   const names = new Set(unknowns.map((u) => u.name));
@@ -68,14 +107,7 @@ export function solveEquations(
       if (evaluate(c.lhs, {}) !== evaluate(c.rhs, {})) return [];
     } else due[depth]?.push(c);
   }
-  // "x = known things" fixes x outright: no need to walk its whole range.
-  const definitions = ordered.map((u, depth) => {
-    for (const c of due[depth] ?? []) {
-      if (isVar(c.lhs, u.name) && !variables(c.rhs).has(u.name)) return c.rhs;
-      if (isVar(c.rhs, u.name) && !variables(c.lhs).has(u.name)) return c.lhs;
-    }
-    return undefined;
-  });
+  const linear = ordered.map((u, depth) => (due[depth] ?? []).find((c) => linearIn(c, u.name)));
   const env: Record<string, number> = {};
   const found: Record<string, number>[] = [];
   const search = (depth: number): void => {
@@ -86,16 +118,15 @@ export function solveEquations(
     }
     const checks = due[depth] ?? [];
     const tryValue = (v: number) => {
+      stats.tried++;
       env[u.name] = v;
       if (checks.every((c) => evaluate(c.lhs, env) === evaluate(c.rhs, env))) search(depth + 1);
     };
-    const direct = definitions[depth];
-    if (direct) {
-      const v = evaluate(direct, env);
-      if (Number.isInteger(v) && v >= u.lo && v <= u.hi) tryValue(v);
-    } else {
+    const direct = linear[depth];
+    const only = direct ? solveLinear(direct, u.name, env) : 'all';
+    if (only === 'all') {
       for (let v = u.lo; v <= u.hi && found.length < limit; v++) tryValue(v);
-    }
+    } else if (only !== null && only >= u.lo && only <= u.hi) tryValue(only);
     delete env[u.name];
   };
   search(0);

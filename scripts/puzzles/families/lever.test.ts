@@ -6,12 +6,8 @@ describe('leverPuzzle', () => {
     const p = leverPuzzle(['6@2 | _@3', '_@5 | 5@2'], '8@3 | ?@4', '');
     expect(p.answer).toBe(6);
     expect(p.check).toMatchObject({
-      kind: 'lever',
-      solved: [
-        { left: [{ weight: 6 }], right: [{ weight: 4 }] },
-        { left: [{ weight: 2 }], right: [{ weight: 5 }] },
-      ],
-      asked: { right: [{ at: 4, weight: null }] },
+      kind: 'equations',
+      constraints: ['(6)*2=(4)*3', '(2)*5=(5)*2', '(8)*3=(x)*4'],
     });
     expect(p.issues).toEqual([]);
   });

@@ -1,49 +1,30 @@
-import { balances, INTENDED, beamsOf } from '../check/lever';
+import { solveEquations } from '../check/solveEquations';
 import { box, circle, line, palette, puzzlePage, text, valueBox } from '../draw/kit';
-import type { LeverBeam, LeverLoad, Puzzle } from '../model';
-
-function splitTop(src: string, sep: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let start = 0;
-  [...src].forEach((ch, i) => {
-    depth += ch === '(' ? 1 : ch === ')' ? -1 : 0;
-    if (ch === sep && depth === 0) {
-      parts.push(src.slice(start, i));
-      start = i + 1;
-    }
-  });
-  return [...parts, src.slice(start)].map((p) => p.trim());
-}
-
-/**
- * "6@2 | _@3": the left arm's loads, then the right arm's, as weight@tick. "_" (solved beams)
- * or "?" (the asked one) is the single blank; "(4@1 | _@2)@2" hangs a beam at tick 2.
- */
-export function parseBeam(src: string): LeverBeam {
-  const arm = (side: string): LeverLoad[] =>
-    splitTop(side, ',').map((part) => {
-      const cut = part.lastIndexOf('@');
-      const what = part.slice(0, cut).trim();
-      const at = Number(part.slice(cut + 1));
-      if (what.startsWith('(')) return { at, beam: parseBeam(what.slice(1, -1)) };
-      return { at, weight: what === '_' || what === '?' ? null : Number(what) };
-    });
-  const [left = '', right = ''] = splitTop(src, '|');
-  return { left: arm(left), right: arm(right) };
-}
-
-const fillIn = (beam: LeverBeam, x: number): LeverBeam => {
-  const load = (l: LeverLoad): LeverLoad =>
-    'beam' in l ? { at: l.at, beam: fillIn(l.beam, x) } : { at: l.at, weight: l.weight ?? x };
-  return { left: beam.left.map(load), right: beam.right.map(load) };
-};
+import type { Puzzle } from '../model';
+import {
+  BLANK,
+  beamsOf,
+  blanks,
+  fillIn,
+  leverEquations,
+  leverMisreadings,
+  parseBeam,
+  leverUnknowns,
+  type LeverBeam,
+  type LeverLoad,
+} from './leverBeams';
 
 /** The one whole weight that balances the beam with its blank filled in, or NaN. */
 function solve(beam: LeverBeam): number {
-  for (let x = 0; x <= 9999; x++) if (balances(beam, INTENDED, x)) return x;
-  return NaN;
+  const found = solveEquations(leverUnknowns([beam]), leverEquations([beam]));
+  return found.length === 1 ? (found[0]?.[BLANK] ?? NaN) : NaN;
 }
+
+const weightOn = (loads: readonly LeverLoad[]): number =>
+  loads.reduce(
+    (s, l) => s + ('beam' in l ? weightOn([...l.beam.left, ...l.beam.right]) : (l.weight ?? NaN)),
+    0,
+  );
 
 const BEAM_H = 30;
 const HOOK = 64;
@@ -155,17 +136,16 @@ export function leverPuzzle(
   const answer = solve(asked);
   const all = [...solved, asked];
   const issues: string[] = [];
-  const blanks = (b: LeverBeam): number =>
-    [...b.left, ...b.right].reduce(
-      (n, l) => n + ('beam' in l ? blanks(l.beam) : l.weight === null ? 1 : 0),
-      0,
-    );
   if ([...solvedBeams, askedBeam].some((src) => blanks(parseBeam(src)) !== 1)) {
     issues.push('every beam needs exactly one blank weight');
   }
-  for (const b of solved) {
-    if (!beamsOf(b).every((sub) => balances(sub, INTENDED)))
-      issues.push('a solved beam has no whole weight');
+  const worked = all.flatMap(beamsOf).filter((b) => blanks(b) === 0);
+  if (worked.length < 2) issues.push(`only ${worked.length} solved beams`);
+  if (worked.some((b) => weightOn(b.left) === weightOn(b.right))) {
+    issues.push('a solved beam carries equal weights on its arms, so "equal weights" fits it');
+  }
+  if (solved.some((b) => Number.isNaN(weightOn([...b.left, ...b.right])))) {
+    issues.push('a solved beam has no whole weight');
   }
   const ticks = Math.max(5, ...all.map(armReach));
   const g: Geometry = { spacing: Math.min(92, 420 / ticks), ticks, weightW: 140, digits: 46 };
@@ -189,7 +169,14 @@ export function leverPuzzle(
     answer,
     hint,
     svg: puzzlePage(body),
-    check: { kind: 'lever', solved, asked },
+    check: {
+      kind: 'equations',
+      unknowns: leverUnknowns(all),
+      constraints: leverEquations(all),
+      asked: BLANK,
+      misreadings: leverMisreadings(all),
+    },
     issues,
+    knowledge: ['balance'],
   };
 }

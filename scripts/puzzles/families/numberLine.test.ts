@@ -23,13 +23,7 @@ describe('number line constructors', () => {
     ]);
     expect(p.answer).toBe(12);
     expect(p.svg).toContain('>\u22126<');
-    expect(p.check).toMatchObject({
-      labels: [
-        { at: 0, value: 30 },
-        { at: 2, value: 24 },
-        { at: 4, value: 18 },
-      ],
-    });
+    expect(p.check).toMatchObject({ constraints: ['(-6)=step*2', '(-12)=step*4', 'P=30+step*6'] });
   });
 
   it('combines lettered points and counts the unused ones as distractors', () => {
@@ -52,10 +46,12 @@ describe('number line constructors', () => {
     expect(p.svg).toContain('B \u2212 A =');
   });
 
-  it('places the magnified gap in steps of the top line', () => {
+  it('reads the magnified gap from its start, in steps of the lower line', () => {
     const p = numberLineZoomPuzzle(line(1000, 500, 4), [0, 2, 4], 1, 5, 3, '');
     expect(p.answer).toBe(1800);
-    expect(p.check).toMatchObject({ asked: [{ at: 8, sign: 1 }] });
+    expect(p.check).toMatchObject({
+      constraints: ['1000=step*10', '2000=step*20', 'Z=1000+step*5', 'P=Z+step*3'],
+    });
   });
 
   it('reads a thermometer below zero', () => {

@@ -128,7 +128,7 @@ const hard: Puzzle[] = [
     hop(3, 6, true),
   ]),
   numberLinePuzzle(
-    line(0, 3, 10),
+    line(15, 3, 10),
     [0],
     9,
     'Two jumps of different sizes: both show the same tick size.',

@@ -1,0 +1,74 @@
+// A puzzle's difficulty, from its rule as the checker sees it: how big the rule is, how many
+// steps and how many different operations it takes, how many unknowns must be found, how many
+// shown things play no part, and what the player must know beyond school arithmetic.
+import { analyse } from './check/ambiguity';
+import { ruleShape, type RuleShape } from './check/ruleShape';
+import { MAX_SIZE } from './check/search';
+import { parse } from './expr';
+import type { Check, Puzzle } from './model';
+
+const WEIGHT = {
+  size: 3,
+  step: 2,
+  /** Each operation beyond the first kind. */
+  mixed: 3,
+  unknown: 3,
+  /** A reading in two parts (strands, or rules taking turns). */
+  twoParts: 4,
+  /** Clocks read by their minutes only. */
+  minutesOnly: 2,
+  distractor: 2,
+  knowledge: 3,
+} as const;
+
+const shapeScore = (s: RuleShape): number =>
+  WEIGHT.size * s.size + WEIGHT.step * s.steps + WEIGHT.mixed * Math.max(0, s.kinds.size - 1);
+
+/** A parsed rule's shape, or the largest searched size when the rule is no formula. */
+function shapeOf(rule: string | undefined): RuleShape {
+  try {
+    if (rule) return ruleShape(parse(rule));
+  } catch {
+    // A reading's name rather than a formula: judged at the largest size below.
+  }
+  return { size: MAX_SIZE, steps: MAX_SIZE - 1, kinds: new Set(['+', '*']), inputs: new Set() };
+}
+
+function ruleScore(p: Puzzle, check: Check): number {
+  switch (check.kind) {
+    case 'mapping':
+      return shapeScore(ruleShape(parse(check.rule))) + check.query.length;
+    case 'sequence': {
+      const intended = analyse(check, p.answer, p.family).intended;
+      const twoParts = intended?.twoParts ?? false;
+      return (
+        shapeScore(shapeOf(intended?.rule)) +
+        (twoParts ? WEIGHT.twoParts : 0) +
+        (check.minutesOnly ? WEIGHT.minutesOnly : 0)
+      );
+    }
+    case 'pairTotals':
+      return shapeScore(ruleShape(parse(check.rule))) + 2;
+    case 'equations': {
+      // Letters to read across the constraints: more equations and longer ones take longer.
+      const letters = check.constraints.join(' ').match(/[A-Za-z_]\w*/g)?.length ?? 0;
+      const mixed = check.constraints.some((c) => /[*/]/.test(c) && /[+-]/.test(c));
+      return (
+        WEIGHT.unknown * check.unknowns.length +
+        Math.round(letters / 3) +
+        (mixed ? WEIGHT.mixed : 0) +
+        (parse(check.asked).k === 'var' ? 0 : WEIGHT.step)
+      );
+    }
+    case 'counted':
+      return 4 + Math.round(p.answer / 2) + Math.round(check.segments.length / 3);
+  }
+}
+
+export function difficulty(p: Puzzle): number {
+  return (
+    ruleScore(p, p.check) +
+    WEIGHT.distractor * (p.distractors ?? 0) +
+    WEIGHT.knowledge * (p.knowledge?.length ?? 0)
+  );
+}

@@ -1,0 +1,67 @@
+// What the generator prints: per mode the family counts, the difficulty histogram and spread,
+// and per puzzle its score, how many rules the checker looked at, the nearest rival and every
+// problem found.
+import { familyCounts, median } from './catalogue/limits';
+import { analyse } from './check/ambiguity';
+import { difficulty } from './difficulty';
+import type { Mode, Puzzle } from './model';
+import { puzzleProblems } from './validate';
+
+const BUCKET = 5;
+
+/** "5–9: 12 · 10–14: 30", empty buckets left out. */
+export function histogram(scores: readonly number[]): string {
+  const buckets = new Map<number, number>();
+  for (const s of scores) {
+    const b = Math.floor(s / BUCKET) * BUCKET;
+    buckets.set(b, (buckets.get(b) ?? 0) + 1);
+  }
+  return [...buckets]
+    .sort(([a], [b]) => a - b)
+    .map(([b, n]) => `${b}–${b + BUCKET - 1}: ${n}`)
+    .join(' · ');
+}
+
+export function spread(scores: readonly number[]): string {
+  if (scores.length === 0) return 'no puzzles';
+  return `easiest ${Math.min(...scores)}, median ${median(scores)}, hardest ${Math.max(...scores)}`;
+}
+
+/** The summary the generator always prints for a mode. */
+export function modeSummary(mode: Mode, puzzles: readonly Puzzle[]): string[] {
+  const scores = puzzles.map(difficulty);
+  return [
+    `${mode}: ${puzzles.length} puzzles, ${familyCounts(puzzles).size} families; ${spread(scores)}`,
+    `  difficulty ${histogram(scores)}`,
+  ];
+}
+
+function puzzleLine(p: Puzzle, id: number): string[] {
+  const a = analyse(p.check, p.answer, p.family);
+  const rival = a.nearest
+    ? `nearest "${a.nearest.rule}"${a.nearest.reading ? ` (${a.nearest.reading})` : ''}` +
+      `${a.nearest.size > 0 ? ` size ${a.nearest.size}` : ''} → ${a.nearest.answer}`
+    : 'no rival';
+  const size = a.size === undefined ? '' : `, rule size ${a.size}`;
+  const head =
+    `  #${id} ${p.family} = ${p.answer}: score ${difficulty(p)}${size}, ` +
+    `${a.searched.toLocaleString('en')} searched, ${rival}`;
+  return [head, ...puzzleProblems(p).map((problem) => `      REJECTED: ${problem}`)];
+}
+
+export const LEGEND =
+  'Rule sizes count inputs and constants 1 each, digit sum and reversal 1 more. ' +
+  'Sequence rules read p = the term before, q = the one before that, i = the position.';
+
+/** The full report: summaries, family counts and every puzzle. */
+export function modeReport(mode: Mode, puzzles: readonly Puzzle[]): string[] {
+  const counts = [...familyCounts(puzzles)]
+    .sort(([a, x], [b, y]) => y - x || a.localeCompare(b))
+    .map(([f, n]) => `${f} ${n}`)
+    .join(', ');
+  return [
+    ...modeSummary(mode, puzzles),
+    `  families: ${counts}`,
+    ...puzzles.flatMap((p, i) => puzzleLine(p, i + 1)),
+  ];
+}
