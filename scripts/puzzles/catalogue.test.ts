@@ -1,8 +1,10 @@
 /** @jest-environment node */
-// The committed catalogue is exactly what the sources produce, and it passes every check.
-import { existsSync, readFileSync } from 'node:fs';
+// The committed catalogue is exactly what the sources produce, and it passes every check and
+// every limit on size, variety, climb and picture weight.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { entriesOf, LIMITS, MODES, puzzlesByMode } from './catalogue';
+import { pictureProblems } from './catalogue/limits';
 import type { Mode } from './model';
 import { catalogueProblems, type ModeData } from './validate';
 
@@ -26,5 +28,14 @@ describe('committed catalogue', () => {
     const onDisk = (mode: Mode, photo: string) =>
       existsSync(path.join(REPO, 'assets/Questions', mode, photo));
     expect(catalogueProblems(modes, onDisk, LIMITS)).toEqual([]);
+  });
+
+  it('keeps the committed puzzle pictures light', () => {
+    const sizes = MODES.flatMap((m) =>
+      (committed[m] as ModeData['entries']).map(
+        (e) => statSync(path.join(REPO, 'assets/Questions', m, e.photoName)).size,
+      ),
+    );
+    expect(pictureProblems(sizes, LIMITS)).toEqual([]);
   });
 });

@@ -12,6 +12,8 @@ const WEIGHT = {
   step: 2,
   /** Each operation beyond the first kind. */
   mixed: 3,
+  /** Each kind of operation beyond adding and taking away (×, ÷, digit functions). */
+  harder: 2,
   unknown: 3,
   /** A reading in two parts (strands, or rules taking turns). */
   twoParts: 4,
@@ -22,7 +24,10 @@ const WEIGHT = {
 } as const;
 
 const shapeScore = (s: RuleShape): number =>
-  WEIGHT.size * s.size + WEIGHT.step * s.steps + WEIGHT.mixed * Math.max(0, s.kinds.size - 1);
+  WEIGHT.size * s.size +
+  WEIGHT.step * s.steps +
+  WEIGHT.mixed * Math.max(0, s.kinds.size - 1) +
+  WEIGHT.harder * [...s.kinds].filter((k) => k !== '+' && k !== '-').length;
 
 /** A parsed rule's shape, or the largest searched size when the rule is no formula. */
 function shapeOf(rule: string | undefined): RuleShape {

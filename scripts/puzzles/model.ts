@@ -42,7 +42,14 @@ export type Check =
       query: number[];
     }
   /** Opposite pairs share one value of `rule`; the answer completes the pair with `known`. */
-  | { kind: 'pairTotals'; rule: string; pairs: [number, number][]; known: number }
+  | {
+      kind: 'pairTotals';
+      rule: string;
+      pairs: [number, number][];
+      known: number;
+      /** Every sector clockwise, null for the "?": lets the checker try neighbours and reading round. */
+      sectors?: (number | null)[];
+    }
   /** Equations over unknowns with a finite range; exactly one solution is allowed. */
   | {
       kind: 'equations';

@@ -27,12 +27,23 @@ export function spread(scores: readonly number[]): string {
   return `easiest ${Math.min(...scores)}, median ${median(scores)}, hardest ${Math.max(...scores)}`;
 }
 
+/** How many rules the search looked at, over the puzzles a rule search decides. */
+function searchSize(puzzles: readonly Puzzle[]): string {
+  const sizes = puzzles
+    .filter((p) => p.check.kind === 'mapping' || p.check.kind === 'sequence')
+    .map((p) => analyse(p.check, p.answer, p.family).searched);
+  if (sizes.length === 0) return 'no rule searches';
+  const n = (v: number) => v.toLocaleString('en');
+  return `rule search over ${sizes.length} puzzles: median ${n(median(sizes))}, smallest ${n(Math.min(...sizes))}`;
+}
+
 /** The summary the generator always prints for a mode. */
 export function modeSummary(mode: Mode, puzzles: readonly Puzzle[]): string[] {
   const scores = puzzles.map(difficulty);
   return [
     `${mode}: ${puzzles.length} puzzles, ${familyCounts(puzzles).size} families; ${spread(scores)}`,
     `  difficulty ${histogram(scores)}`,
+    `  ${searchSize(puzzles)}`,
   ];
 }
 
@@ -42,7 +53,9 @@ function puzzleLine(p: Puzzle, id: number): string[] {
     ? `nearest "${a.nearest.rule}"${a.nearest.reading ? ` (${a.nearest.reading})` : ''}` +
       `${a.nearest.size > 0 ? ` size ${a.nearest.size}` : ''} → ${a.nearest.answer}`
     : 'no rival';
-  const size = a.size === undefined ? '' : `, rule size ${a.size}`;
+  const unreached =
+    p.check.kind === 'sequence' && !a.intended ? ' (no reading reaches the answer)' : '';
+  const size = a.size === undefined ? '' : `, rule size ${a.size}${unreached}`;
   const head =
     `  #${id} ${p.family} = ${p.answer}: score ${difficulty(p)}${size}, ` +
     `${a.searched.toLocaleString('en')} searched, ${rival}`;

@@ -3,50 +3,16 @@
 import { evaluate, parse } from '../expr';
 import type { Check, FamilyId } from '../model';
 import { countShapes } from '../figures/countShapes';
-import { libraryInputs, pairTotalRules } from './formulaLibrary';
+import { isAnswer, judge, type Analysis, type Rival } from './analysis';
+import { libraryInputs } from './formulaLibrary';
 import { familyReadings } from './familyReadings';
 import { ruleShape } from './ruleShape';
-import { MAX_SIZE, searchRules, type Found } from './search';
+import { MAX_SIZE, searchRules } from './search';
 import { clockReadings, sequenceReadings } from './sequence';
 import { solveEquations } from './solveEquations';
+import { checkPairTotals } from './wheel';
 
-const MAX_ANSWER = 9999;
-/** Rivals named per puzzle; more only repeat the point. */
-const SHOWN_RIVALS = 3;
-
-export interface Rival extends Found {
-  reading?: string;
-  twoParts?: boolean;
-}
-
-export interface Analysis {
-  problems: string[];
-  /** Rules, readings or candidate solutions looked at. */
-  searched: number;
-  /** The size the search compares rivals against, where a rule search decides. */
-  size?: number;
-  /** The smallest reading that fits what is shown and gives another answer. */
-  nearest?: Rival;
-  /** The smallest reading that gives the answer, where a search of readings decides. */
-  intended?: Rival;
-}
-
-const isAnswer = (v: number): boolean => Number.isInteger(v) && v >= 0;
-
-const describe = (r: Rival): string =>
-  `"${r.rule}"${r.reading ? ` (${r.reading})` : ''}, size ${r.size}, also fits and gives ${r.answer}`;
-
-/** Rivals to `answer` by size, the ones within `size` as problems. */
-function judge(found: Iterable<Rival>, answer: number, size: number, searched: number): Analysis {
-  const rivals = [...found]
-    .filter((f) => f.answer !== answer && isAnswer(f.answer))
-    .sort((a, b) => a.size - b.size);
-  const problems = rivals
-    .filter((r) => r.size <= size)
-    .slice(0, SHOWN_RIVALS)
-    .map(describe);
-  return { problems, searched, size, nearest: rivals[0] };
-}
+export type { Analysis, Rival } from './analysis';
 
 function checkSequence(c: Extract<Check, { kind: 'sequence' }>, answer: number): Analysis {
   const readings = c.minutesOnly ? clockReadings(c.shown) : sequenceReadings(c.shown);
@@ -86,32 +52,6 @@ function checkMapping(c: Extract<Check, { kind: 'mapping' }>, answer: number): A
   });
   const analysis = judge(result.byAnswer.values(), answer, size, result.searched);
   return { ...analysis, problems: [...problems, ...analysis.problems] };
-}
-
-function checkPairTotals(c: Extract<Check, { kind: 'pairTotals' }>, answer: number): Analysis {
-  const problems: string[] = [];
-  if (c.pairs.length < 3) problems.push(`only ${c.pairs.length} complete pairs`);
-  let searched = 0;
-  for (const src of new Set([c.rule, ...pairTotalRules])) {
-    const f = parse(src);
-    const value = (a: number, b: number) => evaluate(f, { a, b });
-    const first = c.pairs[0];
-    if (!first) break;
-    const total = value(first[0], first[1]);
-    if (!Number.isFinite(total) || !c.pairs.every(([a, b]) => value(a, b) === total)) {
-      if (src === c.rule) problems.push('the shown pairs do not follow the rule');
-      continue;
-    }
-    const solutions: number[] = [];
-    for (let x = 0; x <= MAX_ANSWER && solutions.length < 3; x++) {
-      searched++;
-      if (value(c.known, x) === total) solutions.push(x);
-    }
-    if (solutions.length !== 1 || solutions[0] !== answer) {
-      problems.push(`"${src}" completes the pair with [${solutions.join(', ')}]`);
-    }
-  }
-  return { problems, searched };
 }
 
 function checkEquations(

@@ -4,7 +4,11 @@
 // values over the examples and the query. Rules of the largest size are not stored: for each
 // smaller rule and operation, the partner a fit would need is looked up in an index of the stored
 // rules by their values on two examples.
-import { apply, BROKEN, FN, FUNCTIONS, NUM, OP, OPS, RuleStore, VAR } from './ruleStore';
+import * as rules from './ruleStore';
+import { RuleStore } from './ruleStore';
+
+// Local copies: the hot loops below would otherwise read each imported binding through a getter.
+const { apply, BROKEN, FN, FUNCTIONS, NUM, OP, OPS, VAR } = rules;
 
 export const MAX_SIZE = 4;
 const CONSTANTS = 13; // 0-12

@@ -3,6 +3,7 @@
 // taking turns, and for clocks by the minutes alone. A reading must be seen working twice; in a
 // two-part reading the part that gives the answer may be seen once when it is a single step, and
 // the size of a two-part reading is that of its larger part.
+import { evaluate, parse } from '../expr';
 import { searchRules, type Found } from './search';
 
 export interface Reading extends Found {
@@ -31,14 +32,33 @@ function merge(into: ReadingSet, answers: Iterable<Found>, reading: string, othe
   }
 }
 
+/**
+ * Whether a rule that is only read from the third term (it names q) or the second (it names p)
+ * still fits the earlier terms when it does not really depend on the missing input: "p+1+q*0"
+ * is "p+1", and must fit the second term too.
+ */
+export function fitsEarlyTerms(rule: string, terms: readonly number[]): boolean {
+  const e = parse(rule);
+  const at = (k: number, p: number, q: number) => evaluate(e, { p, q, i: k + 1 });
+  for (let k = 0; k < Math.min(2, terms.length); k++) {
+    const p = terms[k - 1];
+    const tries = [0, 1, 7].map((x) => (k === 0 ? at(k, x, x) : at(k, p ?? x, x)));
+    const [first] = tries;
+    if (first !== undefined && tries.every((t) => t === first) && first !== terms[k]) return false;
+  }
+  return true;
+}
+
 /** Rules f(previous, the one before, position), each checked from where it can be read. */
-function direct(terms: readonly number[]) {
+function direct(terms: readonly number[]): { searched: number; found: Found[] } {
   const inputs = Array.from({ length: terms.length + 1 }, (_, k) => [
     terms[k - 1] ?? NaN,
     terms[k - 2] ?? NaN,
     k + 1,
   ]);
-  return searchRules({ names: ['p', 'q', 'i'], inputs, outputs: terms });
+  const result = searchRules({ names: ['p', 'q', 'i'], inputs, outputs: terms });
+  const found = [...result.byAnswer.values()].filter((f) => fitsEarlyTerms(f.rule, terms));
+  return { searched: result.searched, found };
 }
 
 /** Single steps seen once: add, take away, multiply or divide by a constant. */
@@ -108,7 +128,7 @@ export function sequenceReadings(terms: readonly number[]): ReadingSet {
   const n = terms.length;
   const whole = direct(terms);
   set.searched += whole.searched;
-  merge(set, whole.byAnswer.values(), '');
+  merge(set, whole.found, '');
 
   // Two strands: even and odd places.
   const strands = [terms.filter((_, i) => i % 2 === 0), terms.filter((_, i) => i % 2 === 1)];

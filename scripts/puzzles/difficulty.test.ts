@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { difficulty } from './difficulty';
+import { run } from './expr';
+import type { Check, Knowledge, Puzzle } from './model';
+
+const puzzle = (check: Check, answer: number, extra: Partial<Puzzle> = {}): Puzzle => ({
+  family: 'rowGrid',
+  key: 'k',
+  answer,
+  hint: '',
+  svg: '',
+  check,
+  issues: [],
+  ...extra,
+});
+const pair = (
+  rule: string,
+  examples: [number, number, number][],
+  query: [number, number],
+): Check => ({
+  kind: 'mapping',
+  library: 'pair',
+  rule,
+  examples: examples.map(([a, b, output]) => ({ inputs: [a, b], output })),
+  query,
+});
+const seq = (shown: number[]): Check => ({ kind: 'sequence', shown, intendedParams: 2 });
+const scales = (unknowns: string[], constraints: string[], asked: string): Check => ({
+  kind: 'equations',
+  unknowns: unknowns.map((name) => ({ name, lo: 1, hi: 60 })),
+  constraints,
+  asked,
+});
+
+const ROWS = [
+  [3, 4],
+  [5, 2],
+  [6, 3],
+] as const;
+const rows = (rule: string) =>
+  ROWS.map(([a, b]): [number, number, number] => [a, b, run(rule, { a, b })]);
+const knows = (...k: Knowledge[]) => ({ knowledge: k });
+
+describe('difficulty', () => {
+  it.each<[string, Puzzle, Puzzle]>([
+    [
+      'a sum before a two-step rule',
+      puzzle(pair('a+b', rows('a+b'), [7, 5]), 12),
+      puzzle(pair('a*b-a', rows('a*b-a'), [7, 5]), 28),
+    ],
+    [
+      'a sum before a product',
+      puzzle(pair('a+b', rows('a+b'), [7, 5]), 12),
+      puzzle(pair('a*b', rows('a*b'), [7, 5]), 35),
+    ],
+    [
+      'two steps of one kind before mixed operations',
+      puzzle(pair('a+b+b', rows('a+b+b'), [7, 5]), 17),
+      puzzle(pair('a*b+b', rows('a*b+b'), [7, 5]), 40),
+    ],
+    [
+      'a constant step before growing steps',
+      puzzle(seq([3, 7, 11, 15, 19]), 23),
+      puzzle(seq([2, 3, 6, 11, 18, 27]), 38),
+    ],
+    [
+      'one strand before two',
+      puzzle(seq([3, 7, 11, 15, 19]), 23),
+      puzzle(seq([1, 10, 3, 20, 5, 30, 7]), 40),
+    ],
+    [
+      'one unknown before three',
+      puzzle(scales(['x'], ['x+x=8'], 'x'), 4),
+      puzzle(scales(['x', 'y', 'z'], ['x+y=8', 'y+z=10', 'x+z=12'], 'x'), 5),
+    ],
+    [
+      'asking for a shape before asking for a sum of shapes',
+      puzzle(scales(['x', 'y'], ['x+x=8', 'x+y=10'], 'y'), 6),
+      puzzle(scales(['x', 'y'], ['x+x=8', 'x+y=10'], 'y+y+x'), 16),
+    ],
+    [
+      'nothing extra before distractors',
+      puzzle(pair('a+b', rows('a+b'), [7, 5]), 12),
+      puzzle(pair('a+b', rows('a+b'), [7, 5]), 12, { distractors: 2 }),
+    ],
+    [
+      'plain arithmetic before dice knowledge',
+      puzzle(pair('a+b', rows('a+b'), [7, 5]), 12),
+      puzzle(pair('a+b', rows('a+b'), [7, 5]), 12, knows('dice')),
+    ],
+  ])('puts %s', (_, easier, harder) => {
+    expect(difficulty(easier)).toBeLessThan(difficulty(harder));
+  });
+});
