@@ -1,5 +1,7 @@
-import { box, circle, line, palette, puzzlePage, text, textWidth, valueBox } from '../draw/kit';
-import type { Check, Puzzle } from '../model';
+import { box, circle, line, palette, text, textWidth, valueBox } from '../draw/kit';
+import type { Puzzle } from '../model';
+import { linePuzzle } from './numberLineCheck';
+import { drawLine, LABEL_H, LABEL_SIZE, labelWidth, show, type Point } from './numberLineDraw';
 
 /** A straight scale: `start` at the left tick, `step` more at each tick after it. */
 export interface Scale {
@@ -16,189 +18,7 @@ export interface Jump {
   labelled?: boolean;
 }
 
-/** A lettered point above the line ("A" at a tick), for questions combining two points. */
-export interface Point {
-  name: string;
-  at: number;
-}
-
-const LEFT = 100;
-const RIGHT = 980;
-const LABEL_H = 136;
-const LABEL_SIZE = 92;
-
-export const valueAt = (s: Scale, tick: number): number => s.start + s.step * tick;
-
-/** Minus signs drawn as a true minus, so a negative label cannot read as a dash. */
-const show = (n: number): string => (n < 0 ? `\u2212${-n}` : String(n));
-
-const labelWidth = (label: string): number => Math.max(120, textWidth(label, LABEL_SIZE) + 30);
-
-interface LineDraw {
-  y: number;
-  gaps: number;
-  /** Cards under ticks: a value, "?" or "" for a plain marked point. */
-  cards: { tick: number; label: string }[];
-  jumps?: readonly { from: number; to: number; label?: string }[];
-  points?: readonly Point[];
-  /** Cards above the line instead, leaving the space below it free. */
-  above?: boolean;
-}
-
-function arc(x0: number, x1: number, y: number, label: string | undefined): string {
-  const h = Math.min(170, 60 + Math.abs(x1 - x0) * 0.35);
-  const cx = (x0 + x1) / 2;
-  const cy = y - 2 * h;
-  const dx = x1 - cx;
-  const dy = y - cy;
-  const len = Math.hypot(dx, dy);
-  const [ux, uy] = [dx / len, dy / len];
-  const head = 40;
-  const tip = `${x1.toFixed(1)},${y.toFixed(1)}`;
-  const wing = (s: number) =>
-    `${(x1 - ux * head + s * uy * head * 0.6).toFixed(1)},${(y - uy * head - s * ux * head * 0.6).toFixed(1)}`;
-  return (
-    `<path d="M${x0.toFixed(1)},${y.toFixed(1)} Q${cx.toFixed(1)},${cy.toFixed(1)} ` +
-    `${(x1 - ux * head * 0.6).toFixed(1)},${(y - uy * head * 0.6).toFixed(1)}" fill="none" ` +
-    `stroke="${palette.cyan}" stroke-width="9" stroke-linecap="round"/>` +
-    `<polygon points="${tip} ${wing(1)} ${wing(-1)}" fill="${palette.cyan}" stroke="${palette.cyan}" stroke-width="4" stroke-linejoin="round"/>` +
-    (label ? text(cx, y - h - 48, label, 64) : '')
-  );
-}
-
-const cardWidth = (label: string): number => (label === '?' ? 150 : labelWidth(label));
-
-/** One number line; returns its picture, where its ticks are, and any cards that overlap. */
-function drawLine(d: LineDraw): { svg: string; issues: string[]; x: (tick: number) => number } {
-  // Wide cards at the ends pull the ends in, so they stay on the page.
-  const endWidth = (tick: number) =>
-    Math.max(0, ...d.cards.filter((c) => c.tick === tick).map((c) => cardWidth(c.label)));
-  const left = Math.max(LEFT, endWidth(0) / 2 + 24);
-  const right = Math.min(RIGHT, 1080 - endWidth(d.gaps) / 2 - 24);
-  const x = (tick: number) => left + ((right - left) * tick) / d.gaps;
-  const { y } = d;
-  const ticks = Array.from({ length: d.gaps + 1 }, (_, i) => line(x(i), y - 40, x(i), y + 40, 9));
-  const headL = `${left - 70},${y} ${left - 40},${y - 22} ${left - 40},${y + 22}`;
-  const headR = `${right + 70},${y} ${right + 40},${y - 22} ${right + 40},${y + 22}`;
-  const axis =
-    line(left - 50, y, right + 50, y, 12) +
-    `<polygon points="${headL}" fill="${palette.ink}"/><polygon points="${headR}" fill="${palette.ink}"/>`;
-  const issues: string[] = [];
-  const spans = d.cards
-    .filter((c) => c.label !== '')
-    .map((c) => {
-      const w = cardWidth(c.label);
-      return { c, x0: x(c.tick) - w / 2, w };
-    });
-  const sorted = [...spans].sort((a, b) => a.x0 - b.x0);
-  sorted.slice(1).forEach((s, i) => {
-    const prev = sorted[i];
-    if (prev && prev.x0 + prev.w + 14 > s.x0)
-      issues.push(`labels at ticks ${prev.c.tick} and ${s.c.tick} collide`);
-  });
-  const cards = spans.map(({ c, x0, w }) => {
-    const [from, to, top] = d.above ? [-40, -60, -60 - LABEL_H] : [40, 60, 60];
-    const stem = line(x(c.tick), y + from, x(c.tick), y + to, 6);
-    return stem + valueBox(x0, y + top, w, LABEL_H, c.label, LABEL_SIZE, { radius: 20 });
-  });
-  const dots = d.cards.map((c) =>
-    c.label === '?' || c.label === ''
-      ? circle(x(c.tick), y, 19, c.label === '?' ? palette.accent : palette.cyan, false)
-      : '',
-  );
-  const points = (d.points ?? []).map(
-    (p) =>
-      line(x(p.at), y - 30, x(p.at), y - 70, 6) +
-      circle(x(p.at), y - 120, 50, palette.cyan) +
-      text(x(p.at), y - 120, p.name, 64),
-  );
-  const jumps = (d.jumps ?? []).map((j) => arc(x(j.from), x(j.to), y - 36, j.label));
-  return {
-    svg: axis + ticks.join('') + jumps.join('') + cards.join('') + dots.join('') + points.join(''),
-    issues,
-    x,
-  };
-}
-
-/** A labelled or asked point, `at` steps of the finest ticks from the left end. */
-interface LineMark {
-  at: number;
-  value: number;
-}
-
-/** The per-tick step's name in the equations. */
-const STEP = 'step';
-
-/** What the player reads off the scale: values at named points, combined by `asked`. */
-interface Reading {
-  points: readonly Point[];
-  asked: string;
-  /** Value of one finest tick. */
-  unit: number;
-  /** A point read first, the others counted on from it (the start of a magnified gap). */
-  via?: Point;
-}
-
-const num = (v: number): string => (v < 0 ? `(${v})` : String(v));
-
-/**
- * The scale as equations: every label after the first fixes `step`, the value of `per` finest
- * ticks (`per` chosen so it is whole); each point's value is counted on from the first label, or
- * from `via`.
- */
-function lineCheck(labels: readonly LineMark[], r: Reading): Check {
-  const per =
-    Array.from({ length: 100 }, (_, i) => i + 1).find((k) => Number.isInteger(r.unit * k)) ?? 1;
-  const times = (k: number, term: string) => (k === 1 ? term : `${num(k)}*${term}`);
-  const [first = { at: 0, value: NaN }, ...rest] = labels;
-  const from = (base: string, gap: number) =>
-    (base === '0' ? '' : `${base}+`) + `${STEP}*${num(gap)}`;
-  const countOn = (p: Point) =>
-    r.via && p !== r.via
-      ? `${times(per, p.name)}=${from(times(per, r.via.name), p.at - r.via.at)}`
-      : `${times(per, p.name)}=${from(String(per * first.value), p.at - first.at)}`;
-  const points = r.via ? [r.via, ...r.points] : r.points;
-  return {
-    kind: 'equations',
-    unknowns: [STEP, ...points.map((p) => p.name)].map((name) => ({
-      name,
-      lo: -100000,
-      hi: 100000,
-    })),
-    constraints: [
-      ...rest.map((l) => `${num(per * (l.value - first.value))}=${STEP}*${num(l.at - first.at)}`),
-      ...points.map(countOn),
-    ],
-    asked: r.asked,
-  };
-}
-
-function puzzle(
-  key: string,
-  answer: number,
-  hint: string,
-  body: string,
-  labels: LineMark[],
-  reading: Reading,
-  issues: string[],
-  distractors?: number,
-): Puzzle {
-  if (!Number.isInteger(answer)) issues.push(`answer ${answer} is not whole`);
-  const positions = new Set(labels.map((l) => l.at));
-  // Two labels fix a scale; a third shows its even step at work.
-  if (positions.size < 3) issues.push(`${positions.size} labelled ticks: the step is shown once`);
-  if (reading.points.some((p) => positions.has(p.at))) issues.push('an asked point is labelled');
-  return {
-    family: 'numberLine',
-    key,
-    answer,
-    hint,
-    svg: puzzlePage(body),
-    check: lineCheck(labels, reading),
-    issues,
-    ...(distractors ? { distractors } : {}),
-  };
-}
+const valueAt = (s: Scale, tick: number): number => s.start + s.step * tick;
 
 /**
  * Evenly spaced ticks, some labelled with their values, one marked "?". Jumps, if any, are arcs
@@ -226,7 +46,7 @@ export function numberLinePuzzle(
   const labels = [...new Set(shown)]
     .filter((at) => at !== ask)
     .map((at) => ({ at, value: valueAt(scale, at) }));
-  return puzzle(
+  return linePuzzle(
     `numberLine:${JSON.stringify([scale, labelled, ask, jumps])}`,
     valueAt(scale, ask),
     hint,
@@ -269,7 +89,7 @@ export function numberLinePointsPuzzle(
     text(qLeft, 860, question, qSize, { anchor: 'start' }) +
     valueBox(qLeft + qWidth + 40, 860 - 75, 220, 150, '?', 120);
   const used = new Set(terms.map(([n]) => n));
-  return puzzle(
+  return linePuzzle(
     `numberLine:${JSON.stringify([scale, labelled, points, terms])}`,
     terms.reduce((s, [name, sign]) => s + sign * valueAt(scale, at(name)), 0),
     hint,
@@ -317,7 +137,7 @@ export function numberLineZoomPuzzle(
   // Positions in steps of the magnified line: a tick of the top line is `parts` of them.
   const value = (at: number) => valueAt(scale, at / parts);
   const askAt = zoomAt * parts + ask;
-  return puzzle(
+  return linePuzzle(
     `numberLine:zoom:${JSON.stringify([scale, labelled, zoomAt, parts, ask])}`,
     value(askAt),
     hint,
@@ -383,7 +203,7 @@ export function thermometerPuzzle(
     line(tubeX + 8, y(reading), tubeX + tubeW / 2 + 70, y(reading), 7) +
     valueBox(tubeX + tubeW / 2 + 70, y(reading) - 75, 170, 150, '?', 120);
   const labels = labelled.map((at) => ({ at, value: valueAt(scale, at) }));
-  return puzzle(
+  return linePuzzle(
     `numberLine:thermometer:${JSON.stringify([scale, labelled, reading])}`,
     valueAt(scale, reading),
     hint,
