@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { puzzleProblems } from '../validate';
 import {
   numberLinePointsPuzzle,
   numberLinePuzzle,
@@ -65,5 +66,13 @@ describe('number line constructors', () => {
     ['a thermometer', thermometerPuzzle(line(0, 2, 10), [0, 1, 5], 8, '')],
   ])('reports labels that collide on %s', (_, p) => {
     expect(p.issues.join('\n')).toContain('collide');
+  });
+
+  it.each<[string, number[], string[]]>([
+    ['two labels, where counting ticks also fits', [0, 2], ['shown once', 'ticks counted instead']],
+    ['a third label, which rules the miscount out', [0, 2, 4], []],
+  ])('judges %s', (_, labelled, expected) => {
+    const found = puzzleProblems(numberLinePuzzle(line(0, 3, 10), labelled, 7, 'Count.'));
+    expect(found.map((f) => expected.find((e) => f.includes(e)) ?? f)).toEqual(expected);
   });
 });

@@ -25,35 +25,50 @@ interface Reading {
 
 const num = (v: number): string => (v < 0 ? `(${v})` : String(v));
 
+/** Ticks between two positions, or, misread, the ticks counted including the first one. */
+type Count = (gap: number) => number;
+const gaps: Count = (gap) => gap;
+const ticks: Count = (gap) => gap + Math.sign(gap);
+
 /**
  * The scale as equations: every label after the first fixes `step`, the value of `per` finest
  * ticks (`per` chosen so it is whole); each point's value is counted on from the first label, or
  * from `via`.
  */
-function lineCheck(labels: readonly LineMark[], r: Reading): Check {
-  const per =
-    Array.from({ length: 100 }, (_, i) => i + 1).find((k) => Number.isInteger(r.unit * k)) ?? 1;
+function equations(labels: readonly LineMark[], r: Reading, per: number, count: Count): string[] {
   const times = (k: number, term: string) => (k === 1 ? term : `${num(k)}*${term}`);
   const [first = { at: 0, value: NaN }, ...rest] = labels;
   const from = (base: string, gap: number) =>
-    (base === '0' ? '' : `${base}+`) + `${STEP}*${num(gap)}`;
+    (base === '0' ? '' : `${base}+`) + `${STEP}*${num(count(gap))}`;
   const countOn = (p: Point) =>
     r.via && p !== r.via
       ? `${times(per, p.name)}=${from(times(per, r.via.name), p.at - r.via.at)}`
       : `${times(per, p.name)}=${from(String(per * first.value), p.at - first.at)}`;
-  const points = r.via ? [r.via, ...r.points] : r.points;
+  return [
+    ...rest.map(
+      (l) => `${num(per * (l.value - first.value))}=${STEP}*${num(count(l.at - first.at))}`,
+    ),
+    ...(r.via ? [r.via, ...r.points] : r.points).map(countOn),
+  ];
+}
+
+function lineCheck(labels: readonly LineMark[], r: Reading): Check {
+  const per =
+    Array.from({ length: 100 }, (_, i) => i + 1).find((k) => Number.isInteger(r.unit * k)) ?? 1;
+  const names = [STEP, ...(r.via ? [r.via] : []), ...r.points].map((p) =>
+    typeof p === 'string' ? p : p.name,
+  );
   return {
     kind: 'equations',
-    unknowns: [STEP, ...points.map((p) => p.name)].map((name) => ({
-      name,
-      lo: -100000,
-      hi: 100000,
-    })),
-    constraints: [
-      ...rest.map((l) => `${num(per * (l.value - first.value))}=${STEP}*${num(l.at - first.at)}`),
-      ...points.map(countOn),
-    ],
+    unknowns: names.map((name) => ({ name, lo: -100000, hi: 100000 })),
+    constraints: equations(labels, r, per, gaps),
     asked: r.asked,
+    misreadings: [
+      {
+        name: 'ticks counted instead of the gaps between them',
+        constraints: equations(labels, r, per, ticks),
+      },
+    ],
   };
 }
 
