@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { literalCount, parse, run } from './expr';
+import { parse, run } from './expr';
 
 describe('expressions', () => {
   it.each<[string, Record<string, number>, number]>([
@@ -29,14 +29,5 @@ describe('expressions', () => {
 
   it('fails on an unbound variable instead of guessing', () => {
     expect(() => run('a+b', { a: 1 })).toThrow(/Unbound/);
-  });
-
-  it.each([
-    ['a*b-a', 0],
-    ['a+b+1', 1],
-    ['a^2+3*b', 1],
-    ['14-a-b', 1],
-  ])('%s has %d constants to discover', (src, n) => {
-    expect(literalCount(parse(src))).toBe(n);
   });
 });

@@ -139,20 +139,4 @@ export function variables(e: Expr, into = new Set<string>()): Set<string> {
   return into;
 }
 
-/** Constants a player has to discover: every literal except exponents. */
-export function literalCount(e: Expr): number {
-  switch (e.k) {
-    case 'num':
-      return 1;
-    case 'var':
-      return 0;
-    case 'neg':
-      return literalCount(e.e);
-    case 'bin':
-      return literalCount(e.l) + (e.op === '^' ? 0 : literalCount(e.r));
-    case 'call':
-      return e.args.reduce((s, a) => s + literalCount(a), 0);
-  }
-}
-
 export const run = (src: string, env: Env): number => evaluate(parse(src), env);

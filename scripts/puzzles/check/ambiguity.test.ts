@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import type { Check, FamilyId } from '../model';
+import { mappingData } from '../families/mapping';
+import type { Check, FamilyId, LibraryId } from '../model';
 import { analyse } from './ambiguity';
 
 /** A three-row pyramid over bricks named by row and place; `shown` fixes some of them. */
@@ -112,5 +113,52 @@ describe('family readings and equations', () => {
     ],
   ])('accepts %s', (_, family, check, answer) => {
     expect(analyse(check, answer, family).problems).toEqual([]);
+  });
+});
+
+describe('solved examples', () => {
+  /** "2,4 3,3 4,5": rows of inputs, the last one asked. */
+  const check = (library: LibraryId, rule: string, rows: string) =>
+    mappingData(
+      library,
+      rule,
+      rows.split(' ').map((r) => r.split(',').map(Number)),
+    );
+
+  it.each<[string, LibraryId, string, string, string]>([
+    [
+      '11 − b beside a·b − 1',
+      'pair',
+      'a*b-1',
+      '2,4 3,3 5,2 4,5',
+      '"11-b", size 2, also fits and gives 6',
+    ],
+    [
+      'the right die plus 2',
+      'pair',
+      '14-a-b',
+      '6,3 2,5 4,4 1,3',
+      '"b+2", size 2, also fits and gives 5',
+    ],
+    [
+      'three corner squares for a four-leaf rule',
+      'quad',
+      'a*d-b*c',
+      '5,2,3,4 6,1,2,3 4,3,2,5 7,2,3,4',
+      'size 3, also fits',
+    ],
+  ])('rejects %s', (_, library, rule, rows, reason) => {
+    const d = check(library, rule, rows);
+    expect(analyse(d.check, d.answer).problems.join('\n')).toContain(reason);
+  });
+
+  it.each<[string, LibraryId, string, string]>([
+    ['a·b − 1 once a row rules out 11 − b', 'pair', 'a*b-1', '2,4 3,3 5,2 6,3 4,5'],
+    ['14 − a − b once a row moves the right die', 'pair', '14-a-b', '6,3 2,5 4,1 1,3'],
+    ['four corner squares', 'quad', 'a*d-b*c', '5,2,3,4 6,1,2,3 4,3,2,5 7,2,1,3 8,3,2,4'],
+    ['the face underneath', 'single', '7-n', '6 2 3 5'],
+  ])('accepts %s', (_, library, rule, rows) => {
+    const d = check(library, rule, rows);
+    expect(analyse(d.check, d.answer).problems).toEqual([]);
   });
 });

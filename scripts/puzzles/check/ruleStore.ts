@@ -35,6 +35,7 @@ export function reverseDigits(x: number): number {
 }
 
 /** One operation at one point: NaN (undefined input) passes through, a broken value is BROKEN. */
+/** `code` is an operation's index in OPS, or OPS.length plus a function's index in FUNCTIONS. */
 export function apply(code: number, a: number, b: number): number {
   if (Number.isNaN(a) || Number.isNaN(b)) return NaN;
   let v: number;
@@ -60,11 +61,6 @@ export function apply(code: number, a: number, b: number): number {
   if (Number.isNaN(v) || v > LIMIT || v < -LIMIT) return BROKEN;
   return v === 0 ? 0 : v; // no -0 in vectors
 }
-
-/** Codes for `apply`: the operations in OPS order, then the functions in FUNCTIONS order. */
-export const opCode = (op: Op): number => OPS.indexOf(op);
-export const fnCode = (fn: (typeof FUNCTIONS)[number]): number =>
-  OPS.length + FUNCTIONS.indexOf(fn);
 
 export class RuleStore {
   readonly points: number;

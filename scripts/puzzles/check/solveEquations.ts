@@ -1,7 +1,7 @@
 // Brute force over whole numbers: every assignment of the unknowns inside their ranges that
 // satisfies all constraints. A constraint is tested as soon as its last unknown is set, which
-// keeps chains of equations (pyramids, magic squares) cheap, and when that unknown appears once,
-// under + − × only, it is solved outright instead of walked through its range.
+// keeps chains of equations (pyramids, magic squares) cheap, and when the constraint is affine in
+// that unknown (only + − and × by known things), it is solved outright instead of walked through.
 import { evaluate, parse, variables, type Expr } from '../expr';
 
 export interface Unknown {
@@ -24,26 +24,30 @@ function parseConstraint(src: string): Constraint {
   return { lhs, rhs, vars: variables(rhs, variables(lhs)) };
 }
 
-/** Whether `name` occurs exactly once in the constraint, reached only through + − × and negation. */
-function linearIn(c: Constraint, name: string): boolean {
-  let count = 0;
-  let clean = true;
-  const walk = (e: Expr, open: boolean): void => {
-    if (e.k === 'var') {
-      if (e.name !== name) return;
-      count++;
-      clean &&= open;
-    } else if (e.k === 'neg') walk(e.e, open);
-    else if (e.k === 'bin') {
-      const through = open && (e.op === '+' || e.op === '-' || e.op === '*');
-      walk(e.l, through);
-      walk(e.r, through);
-    } else if (e.k === 'call') e.args.forEach((a) => walk(a, false));
-  };
-  walk(c.lhs, true);
-  walk(c.rhs, true);
-  return count === 1 && clean;
+/** How `name` enters an expression: 0 not at all, 1 affinely, 2 any other way. */
+function degree(e: Expr, name: string): number {
+  switch (e.k) {
+    case 'num':
+      return 0;
+    case 'var':
+      return e.name === name ? 1 : 0;
+    case 'neg':
+      return degree(e.e, name);
+    case 'call':
+      return e.args.some((a) => degree(a, name) > 0) ? 2 : 0;
+    case 'bin': {
+      const l = degree(e.l, name);
+      const r = degree(e.r, name);
+      if (e.op === '+' || e.op === '-') return Math.max(l, r);
+      if (e.op === '*') return Math.min(2, l + r);
+      return l + r === 0 ? 0 : 2;
+    }
+  }
 }
+
+/** Whether the constraint is affine in `name` (and depends on it), so it can be solved outright. */
+const linearIn = (c: Constraint, name: string): boolean =>
+  Math.max(degree(c.lhs, name), degree(c.rhs, name)) === 1;
 
 /** The one value of `name` that can satisfy a linear constraint: null for none, 'all' for any. */
 function solveLinear(
