@@ -20,6 +20,22 @@ describe('leverPuzzle', () => {
     expect(leverPuzzle(['4@3 | (4@1 | _@2)@2'], asked, '').answer).toBe(answer);
   });
 
+  it('weighs a shape on its own beam, then uses it on the asked one', () => {
+    const p = leverPuzzle(['6@2 | _@3', '2@5 | _@2'], 'triangle@5, 2@1 | ?@2', '', [
+      'triangle@3 | 6@2',
+    ]);
+    expect(p.answer).toBe(11);
+    expect(p.issues).toEqual([]);
+    expect(p.check).toMatchObject({
+      unknowns: [{ name: 'x' }, { name: 'triangle' }, { name: 'turn1' }],
+    });
+  });
+
+  it('reports a linked beam without its shape', () => {
+    const p = leverPuzzle(['6@2 | _@3', '2@5 | _@2'], '8@3 | ?@4', '', ['4@3 | 6@2']);
+    expect(p.issues.join('\n')).toContain('exactly one shape');
+  });
+
   it.each<[string, string, string]>([
     ['no whole weight balances', '5@3 | _@2', 'no whole weight'],
     ['a beam has two blanks', '_@3 | _@2', 'exactly one blank'],

@@ -1,5 +1,15 @@
 import { solveEquations } from '../check/solveEquations';
-import { box, circle, line, palette, puzzlePage, text, valueBox } from '../draw/kit';
+import {
+  box,
+  circle,
+  line,
+  palette,
+  puzzlePage,
+  shape,
+  text,
+  valueBox,
+  type ShapeKind,
+} from '../draw/kit';
 import type { Puzzle } from '../model';
 import {
   BLANK,
@@ -10,19 +20,26 @@ import {
   leverMisreadings,
   parseBeam,
   leverUnknowns,
+  shapesOf,
   type LeverBeam,
   type LeverLoad,
 } from './leverBeams';
 
-/** The one whole weight that balances the beam with its blank filled in, or NaN. */
-function solve(beam: LeverBeam): number {
-  const found = solveEquations(leverUnknowns([beam]), leverEquations([beam]));
+/** The one whole weight that balances the beams with the blank filled in, or NaN. */
+function solve(structures: readonly LeverBeam[]): number {
+  const found = solveEquations(leverUnknowns(structures), leverEquations(structures));
   return found.length === 1 ? (found[0]?.[BLANK] ?? NaN) : NaN;
 }
 
 const weightOn = (loads: readonly LeverLoad[]): number =>
   loads.reduce(
-    (s, l) => s + ('beam' in l ? weightOn([...l.beam.left, ...l.beam.right]) : (l.weight ?? NaN)),
+    (s, l) =>
+      s +
+      ('beam' in l
+        ? weightOn([...l.beam.left, ...l.beam.right])
+        : typeof l.weight === 'number'
+          ? l.weight
+          : NaN),
     0,
   );
 
@@ -66,11 +83,17 @@ function extent(beam: LeverBeam, cx: number, g: Geometry): [number, number] {
   ];
 }
 
-function weight(x: number, top: number, value: number | null, w: number): string {
-  const label = value === null ? '?' : String(value);
+function weight(x: number, top: number, value: number | null | ShapeKind, w: number): string {
+  const card =
+    typeof value === 'string'
+      ? box(x - w / 2, top, w, WEIGHT_H, { radius: 20 }) +
+        shape(value, x, top + WEIGHT_H / 2 + 4, 86)
+      : valueBox(x - w / 2, top, w, WEIGHT_H, value === null ? '?' : String(value), 100, {
+          radius: 20,
+        });
   return (
     line(x, top - STRING, x, top + 8, 5) +
-    valueBox(x - w / 2, top, w, WEIGHT_H, label, 100, { radius: 20 }) +
+    card +
     `<circle cx="${x}" cy="${top}" r="11" fill="${palette.card}" stroke="${palette.ink}" stroke-width="5"/>`
   );
 }
@@ -120,32 +143,38 @@ function heightOf(beam: LeverBeam, hook = HOOK): number {
 
 /**
  * Beams hung by their middles, weights at numbered ticks; each balances by weight × distance.
- * Every beam (see `parseBeam`) has one blank weight: on the solved beams the rule fills it in, on
- * the last one it is the "?". Beams stack top to bottom.
+ * Solved beams (see `parseBeam`) have one blank weight the rule fills in; `linked` beams weigh a
+ * shape that the asked beam carries too; the asked beam's blank is the "?". Beams stack top to
+ * bottom in that order.
  */
 export function leverPuzzle(
   solvedBeams: readonly string[],
   askedBeam: string,
   hint: string,
+  linkedBeams: readonly string[] = [],
 ): Puzzle {
+  const issues: string[] = [];
   const solved = solvedBeams.map((src) => {
     const beam = parseBeam(src);
-    return fillIn(beam, solve(beam));
+    const x = solve([beam]);
+    if (Number.isNaN(x)) issues.push('a solved beam has no whole weight');
+    // A 0 keeps the equations well formed; they then have no solution, and the check says so.
+    return fillIn(beam, Number.isNaN(x) ? 0 : x);
   });
+  const linked = linkedBeams.map(parseBeam);
   const asked = parseBeam(askedBeam);
-  const answer = solve(asked);
-  const all = [...solved, asked];
-  const issues: string[] = [];
+  const all = [...solved, ...linked, asked];
+  const answer = solve(all);
   if ([...solvedBeams, askedBeam].some((src) => blanks(parseBeam(src)) !== 1)) {
-    issues.push('every beam needs exactly one blank weight');
+    issues.push('every solved or asked beam needs exactly one blank weight');
   }
-  const worked = all.flatMap(beamsOf).filter((b) => blanks(b) === 0);
+  if (linked.some((b) => blanks(b) > 0 || shapesOf(b).length !== 1)) {
+    issues.push('a linked beam weighs exactly one shape');
+  }
+  const worked = all.flatMap(beamsOf).filter((b) => blanks(b) === 0 && shapesOf(b).length === 0);
   if (worked.length < 2) issues.push(`only ${worked.length} solved beams`);
   if (worked.some((b) => weightOn(b.left) === weightOn(b.right))) {
     issues.push('a solved beam carries equal weights on its arms, so "equal weights" fits it');
-  }
-  if (solved.some((b) => Number.isNaN(weightOn([...b.left, ...b.right])))) {
-    issues.push('a solved beam has no whole weight');
   }
   const ticks = Math.max(5, ...all.map(armReach));
   const g: Geometry = { spacing: Math.min(92, 420 / ticks), ticks, weightW: 140, digits: 46 };
@@ -153,16 +182,23 @@ export function leverPuzzle(
     const [lo, hi] = extent(b, 540, g);
     if (lo < 16 || hi > 1064) issues.push('a beam runs off the picture');
   }
-  const heights = all.map(heightOf);
-  const gap = (1080 - heights.reduce((s, h) => s + h, 0)) / (all.length + 1);
+  const heights = all.map((b) => heightOf(b));
+  const total = heights.reduce((s, h) => s + h, 0);
+  // Four beams do not fit at full size: the whole stack shrinks about the middle.
+  const k = Math.min(1, (1080 - 44 * (all.length + 1)) / total);
+  const gap = (1080 / k - total) / (all.length + 1);
   let top = gap;
-  const body = all
+  const beams = all
     .map((b, i) => {
       const svg = drawBeam(b, 540, top, g);
       top += (heights[i] ?? 0) + gap;
       return svg;
     })
     .join('');
+  const body =
+    k < 1
+      ? `<g transform="translate(540 0) scale(${k.toFixed(3)}) translate(-540 0)">${beams}</g>`
+      : beams;
   return {
     family: 'lever',
     key: `lever:${JSON.stringify(all)}`,

@@ -2,10 +2,15 @@
 // hung beam pulls like all of its weights together. The readings a picture of weights invites
 // (distances overlooked, distance added, a hung beam counted as its heaviest weight, one arm a
 // fixed multiple of the other) become misreadings the checker solves alongside the rule.
+import { shapeFills, type ShapeKind } from '../draw/kit';
 import type { Misreading } from '../model';
 
-/** A load `at` ticks from a beam's middle: a weight (null is the blank), or a beam hung there. */
-export type LeverLoad = { at: number; weight: number | null } | { at: number; beam: LeverBeam };
+/**
+ * A load `at` ticks from a beam's middle: a weight (null is the blank, a shape one unknown weight
+ * that other beams pin down), or a beam hung there.
+ */
+export type LeverLoad =
+  { at: number; weight: number | null | ShapeKind } | { at: number; beam: LeverBeam };
 
 export interface LeverBeam {
   left: LeverLoad[];
@@ -33,7 +38,8 @@ function splitTop(src: string, sep: string): string[] {
 
 /**
  * "6@2 | _@3": the left arm's loads, then the right arm's, as weight@tick. "_" (solved beams)
- * or "?" (the asked one) is the single blank; "(4@1 | _@2)@2" hangs a beam at tick 2.
+ * or "?" (the asked one) is the single blank; "(4@1 | _@2)@2" hangs a beam at tick 2;
+ * "triangle@3" is a weight shown as a shape.
  */
 export function parseBeam(src: string): LeverBeam {
   const arm = (side: string): LeverLoad[] =>
@@ -42,13 +48,25 @@ export function parseBeam(src: string): LeverBeam {
       const what = part.slice(0, cut).trim();
       const at = Number(part.slice(cut + 1));
       if (what.startsWith('(')) return { at, beam: parseBeam(what.slice(1, -1)) };
-      return { at, weight: what === '_' || what === '?' ? null : Number(what) };
+      if (what === '_' || what === '?') return { at, weight: null };
+      return { at, weight: isShape(what) ? what : Number(what) };
     });
   const [left = '', right = ''] = splitTop(src, '|');
   return { left: arm(left), right: arm(right) };
 }
 
+const isShape = (s: string): s is ShapeKind => s in shapeFills;
+
 const loadsOf = (b: LeverBeam): LeverLoad[] => [...b.left, ...b.right];
+
+/** The shapes on a beam and below it. */
+export const shapesOf = (b: LeverBeam): ShapeKind[] => [
+  ...new Set(
+    loadsOf(b).flatMap((l) =>
+      'beam' in l ? shapesOf(l.beam) : typeof l.weight === 'string' ? [l.weight] : [],
+    ),
+  ),
+];
 
 /** The beam and every beam hung below it. */
 export const beamsOf = (beam: LeverBeam): LeverBeam[] => [
@@ -135,9 +153,10 @@ function equations(structures: readonly LeverBeam[], r: Reading): string[] {
 export const leverEquations = (structures: readonly LeverBeam[]): string[] =>
   equations(structures, INTENDED);
 
-/** The blank and the worked-out turns `leverEquations` introduces, with their ranges. */
+/** The blank, the shapes and the worked-out turns `leverEquations` introduces, with ranges. */
 export const leverUnknowns = (structures: readonly LeverBeam[]) => [
   { name: BLANK, lo: 0, hi: MAX_WEIGHT },
+  ...[...new Set(structures.flatMap(shapesOf))].map((name) => ({ name, lo: 1, hi: MAX_WEIGHT })),
   ...leverEquations(structures).flatMap((c) =>
     c.startsWith(TURN) ? [{ name: c.split('=')[0] ?? '', lo: 0, hi: 100 * MAX_WEIGHT }] : [],
   ),
@@ -146,7 +165,7 @@ export const leverUnknowns = (structures: readonly LeverBeam[]) => [
 /** "The right arm always carries k times, or c more than, the left", read off complete beams. */
 function armRelations(structures: readonly LeverBeam[]): Misreading[] {
   const beams = structures.flatMap(beamsOf);
-  const complete = beams.filter((b) => blanks(b) === 0);
+  const complete = beams.filter((b) => blanks(b) === 0 && shapesOf(b).length === 0);
   const [first] = complete;
   if (!first) return [];
   const arm = (loads: readonly LeverLoad[]) =>
