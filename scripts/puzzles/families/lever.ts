@@ -185,7 +185,7 @@ export function leverPuzzle(
   const heights = all.map((b) => heightOf(b));
   const total = heights.reduce((s, h) => s + h, 0);
   // Four beams do not fit at full size: the whole stack shrinks about the middle.
-  const k = Math.min(1, (1080 - 44 * (all.length + 1)) / total);
+  const k = Math.min(1, (1080 - 24 * (all.length + 1)) / total);
   const gap = (1080 / k - total) / (all.length + 1);
   let top = gap;
   const beams = all
