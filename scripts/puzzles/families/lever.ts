@@ -62,7 +62,7 @@ const subGeometry = (beam: LeverBeam, g: Geometry): Geometry => ({
   spacing: g.spacing * 0.72,
   ticks: armReach(beam),
   weightW: g.weightW * 0.85,
-  digits: g.digits * 0.85,
+  digits: g.digits,
 });
 
 /** Leftmost and rightmost x a beam and its loads reach. */
