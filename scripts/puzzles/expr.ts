@@ -33,7 +33,18 @@ function tokenize(src: string): string[] {
   return tokens;
 }
 
+const parsed = new Map<string, Expr>();
+
+/** The formula as a tree; trees are shared between callers, so nobody may change one. */
 export function parse(src: string): Expr {
+  const known = parsed.get(src);
+  if (known) return known;
+  const e = parseFresh(src);
+  parsed.set(src, e);
+  return e;
+}
+
+function parseFresh(src: string): Expr {
   const tokens = tokenize(src);
   let pos = 0;
   const peek = (): string | undefined => tokens[pos];

@@ -5,12 +5,11 @@ import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { brandPictures } from './art';
 import { entriesOf, LIMITS, MODES, puzzlesByMode } from './catalogue';
-import { orderProblems, pictureProblems } from './catalogue/limits';
-import { difficulty } from './difficulty';
+import { pictureProblems } from './catalogue/limits';
 import type { Mode } from './model';
 import { picturesModule } from './picturesMap';
 import { renderPng } from './render';
-import { LEGEND, modeReport, modeSummary } from './report';
+import { catalogueReport, modeSummary } from './report';
 import { catalogueProblems, type ModeData } from './validate';
 
 const REPO = path.join(__dirname, '../..');
@@ -73,18 +72,8 @@ export async function generate(outDir: string, reportOnly = false): Promise<void
   );
   const checked = `checked ${process.uptime().toFixed(1)} s after start`;
   if (reportOnly) {
-    console.log(LEGEND);
-    for (const mode of MODES) console.log(modeReport(mode, modes[mode].puzzles).join('\n'));
-    const ordered = (m: Mode) => ({
-      puzzles: modes[m].puzzles,
-      scores: modes[m].puzzles.map(difficulty),
-    });
-    const limits = orderProblems(
-      { EasyMode: ordered('EasyMode'), HardMode: ordered('HardMode') },
-      LIMITS,
-    );
     console.log(
-      [`${problems.length} problems, ${checked}`, ...limits.map((l) => `  ${l}`)].join('\n'),
+      catalogueReport(puzzlesByMode, `${problems.length} problems, ${checked}`).join('\n'),
     );
     if (problems.length > 0) process.exitCode = 1;
     return;

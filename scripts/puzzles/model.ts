@@ -31,7 +31,11 @@ export type CountTarget = 'squares' | 'triangles' | 'rectangles';
 
 /** What the validator needs to judge whether the shown numbers pin the answer down. */
 export type Check =
-  /** The answer is the term after `shown` (or, for clocks, that term's minutes). */
+  /**
+   * The answer is the term after `shown` (or, for clocks, that term's minutes). The rule the
+   * search compares rivals with is the smallest reading that reaches the answer;
+   * `intendedParams` only asks for enough terms.
+   */
   | { kind: 'sequence'; shown: number[]; intendedParams: number; minutesOnly?: boolean }
   /** Solved examples of one rule, then a query whose output is the answer. */
   | {

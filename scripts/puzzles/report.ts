@@ -1,7 +1,7 @@
 // What the generator prints: per mode the family counts, the difficulty histogram and spread,
 // and per puzzle its score, how many rules the checker looked at, the nearest rival and every
 // problem found.
-import { familyCounts, median } from './catalogue/limits';
+import { familyCounts, LIMITS, median, orderProblems } from './catalogue/limits';
 import { analyse } from './check/ambiguity';
 import { difficulty } from './difficulty';
 import type { Mode, Puzzle } from './model';
@@ -62,7 +62,7 @@ function puzzleLine(p: Puzzle, id: number): string[] {
   return [head, ...puzzleProblems(p).map((problem) => `      REJECTED: ${problem}`)];
 }
 
-export const LEGEND =
+const LEGEND =
   'Rule sizes count inputs and constants 1 each, digit sum and reversal 1 more. ' +
   'Sequence rules read p = the term before, q = the one before that, i = the position.';
 
@@ -76,5 +76,30 @@ export function modeReport(mode: Mode, puzzles: readonly Puzzle[]): string[] {
     ...modeSummary(mode, puzzles),
     `  families: ${counts}`,
     ...puzzles.flatMap((p, i) => puzzleLine(p, i + 1)),
+  ];
+}
+
+/** Everything --report-only prints: the legend, each mode, the rejected puzzles and the limits. */
+export function catalogueReport(
+  byMode: Readonly<Record<Mode, readonly Puzzle[]>>,
+  footer: string,
+): string[] {
+  const modes = Object.keys(byMode) as Mode[];
+  const rejected = modes.flatMap((mode) =>
+    byMode[mode].flatMap((p, i) =>
+      puzzleProblems(p).length > 0 ? [`${mode} #${i + 1} ${p.family}`] : [],
+    ),
+  );
+  const ordered = (mode: Mode) => ({ puzzles: byMode[mode], scores: byMode[mode].map(difficulty) });
+  const limits = orderProblems(
+    { EasyMode: ordered('EasyMode'), HardMode: ordered('HardMode') },
+    LIMITS,
+  );
+  return [
+    LEGEND,
+    ...modes.flatMap((mode) => modeReport(mode, byMode[mode])),
+    `${rejected.length} puzzles rejected${rejected.length > 0 ? `: ${rejected.join(', ')}` : ''}`,
+    ...(limits.length > 0 ? ['Limits not met:', ...limits.map((l) => `  ${l}`)] : []),
+    footer,
   ];
 }

@@ -26,6 +26,13 @@ describe('family readings and equations', () => {
       'product of the two below, the picture gives 18',
     ],
     [
+      'a pyramid showing no complete brick',
+      'pyramid',
+      pyramid({ b00: 2, b01: 3, b02: 1 }, 'b20'),
+      9,
+      'no complete brick',
+    ],
+    [
       'a pyramid whose top the difference also explains',
       'pyramid',
       pyramid({ b00: 4, b01: 2, b02: 6, b20: 2 }, 'b10'),

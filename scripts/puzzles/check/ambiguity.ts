@@ -5,7 +5,7 @@ import type { Check, FamilyId } from '../model';
 import { countShapes } from '../figures/countShapes';
 import { isAnswer, judge, type Analysis, type Rival } from './analysis';
 import { libraryInputs } from './formulaLibrary';
-import { familyReadings } from './familyReadings';
+import { familyProblems, familyReadings } from './familyReadings';
 import { ruleShape } from './ruleShape';
 import { MAX_SIZE, searchRules } from './search';
 import { clockReadings, sequenceReadings } from './sequence';
@@ -60,7 +60,7 @@ function checkEquations(
   family: FamilyId | undefined,
 ): Analysis {
   const stats = { tried: 0 };
-  const problems: string[] = [];
+  const problems = familyProblems(family, c);
   const solutions = solveEquations(c.unknowns, c.constraints, 2, stats);
   if (solutions.length !== 1) problems.push(`${solutions.length} whole-number solutions in range`);
   else {
@@ -80,13 +80,15 @@ function checkEquations(
   return { problems, searched: stats.tried, nearest };
 }
 
-const cache = new WeakMap<Check, Map<number, Analysis>>();
+/** The score, the validator and the report all ask; each check is searched once. */
+const cache = new WeakMap<Check, Map<string, Analysis>>();
 
 /** The search's verdict on a puzzle's rule and data; no problems when the answer is forced. */
 export function analyse(check: Check, answer: number, family?: FamilyId): Analysis {
-  const byAnswer = cache.get(check) ?? new Map<number, Analysis>();
-  cache.set(check, byAnswer);
-  const had = byAnswer.get(answer);
+  const known = cache.get(check) ?? new Map<string, Analysis>();
+  cache.set(check, known);
+  const key = `${answer} ${family ?? ''}`;
+  const had = known.get(key);
   if (had) return had;
   const analysis = ((): Analysis => {
     switch (check.kind) {
@@ -105,7 +107,7 @@ export function analyse(check: Check, answer: number, family?: FamilyId): Analys
       }
     }
   })();
-  byAnswer.set(answer, analysis);
+  known.set(key, analysis);
   return analysis;
 }
 

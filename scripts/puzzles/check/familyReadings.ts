@@ -1,5 +1,6 @@
 // Readings a family's picture invites besides its own rule: a pyramid's bricks could as well be
-// the product or the difference of the two below.
+// the product or the difference of the two below. And what the family must show of its rule: a
+// pyramid at least one complete brick.
 import type { Check, FamilyId, Misreading } from '../model';
 
 const SUM = /^([^=]+)=([^+=]+)\+([^+=]+)$/;
@@ -26,4 +27,14 @@ export function familyReadings(
       constraints: rewrite(check.constraints, (l, r) => `abs(${l}-${r})`),
     },
   ];
+}
+
+const shownWhole = (constraint: string): boolean => !/[A-Za-z_]/.test(constraint);
+
+export function familyProblems(
+  family: FamilyId | undefined,
+  check: Extract<Check, { kind: 'equations' }>,
+): string[] {
+  if (family !== 'pyramid' || check.constraints.some(shownWhole)) return [];
+  return ['no complete brick shows the rule at work'];
 }

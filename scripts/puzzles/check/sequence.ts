@@ -166,7 +166,8 @@ export function clockReadings(totals: readonly number[]): ReadingSet {
   const alone = sequenceReadings(totals.map(minutes));
   set.searched += alone.searched;
   for (const r of alone.byAnswer.values()) {
-    if (r.answer >= 0 && r.answer < 60) offer(set, { ...r, reading: `${r.reading}, minutes only` });
+    const reading = r.reading ? `${r.reading}, minutes only` : 'minutes only';
+    if (r.answer >= 0 && r.answer < 60) offer(set, { ...r, reading });
   }
   return set;
 }
