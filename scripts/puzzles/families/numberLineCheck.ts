@@ -25,7 +25,7 @@ interface Reading {
 
 const num = (v: number): string => (v < 0 ? `(${v})` : String(v));
 
-/** Ticks between two positions, or, misread, the ticks counted including the first one. */
+/** Ticks from one position to another, or, misread, counted including the first one. */
 type Count = (gap: number) => number;
 const gaps: Count = (gap) => gap;
 const ticks: Count = (gap) => gap + Math.sign(gap);
@@ -55,9 +55,7 @@ function equations(labels: readonly LineMark[], r: Reading, per: number, count: 
 function lineCheck(labels: readonly LineMark[], r: Reading): Check {
   const per =
     Array.from({ length: 100 }, (_, i) => i + 1).find((k) => Number.isInteger(r.unit * k)) ?? 1;
-  const names = [STEP, ...(r.via ? [r.via] : []), ...r.points].map((p) =>
-    typeof p === 'string' ? p : p.name,
-  );
+  const names = [STEP, ...[...(r.via ? [r.via] : []), ...r.points].map((p) => p.name)];
   return {
     kind: 'equations',
     unknowns: names.map((name) => ({ name, lo: -100000, hi: 100000 })),
