@@ -182,7 +182,7 @@ export function thermometerPuzzle(
     if (y(sorted[i] ?? 0) - y(t) < LABEL_H + 12)
       issues.push(`labels at ticks ${sorted[i]} and ${t} collide`);
   });
-  if (labelled.some((t) => Math.abs(y(t) - y(reading)) < LABEL_H / 2))
+  if (labelled.some((t) => Math.abs(y(t) - y(reading)) < 60))
     issues.push('a label sits at the reading');
   const cards = labelled.map((tick) => {
     const label = show(valueAt(scale, tick));

@@ -10,8 +10,8 @@ export interface Point {
 
 const LEFT = 100;
 const RIGHT = 980;
-export const LABEL_H = 136;
-export const LABEL_SIZE = 92;
+export const LABEL_H = 150;
+export const LABEL_SIZE = 106;
 
 /** Minus signs drawn as a true minus, so a negative label cannot read as a dash. */
 export const show = (n: number): string => (n < 0 ? `\u2212${-n}` : String(n));

@@ -22,7 +22,7 @@ const easy: Puzzle[] = [
   numberLinePuzzle(line(0, 10, 10), [0, 3, 5], 9, EVEN),
   numberLinePuzzle(line(0, 3, 8), [0, 2, 4], 7, EVEN),
   numberLinePuzzle(line(0, 25, 8), [0, 2, 4], 7, EVEN),
-  numberLinePuzzle(line(0, 100, 10), [0, 2, 5], 8, EVEN),
+  numberLinePuzzle(line(0, 100, 8), [0, 2, 5], 7, EVEN),
   numberLinePuzzle(line(0, 4, 10), [0], 6, HOPS, [
     hop(0, 2, true),
     hop(2, 4, true),
@@ -35,7 +35,7 @@ const easy: Puzzle[] = [
     hop(8, 6, true),
     hop(6, 4, true),
   ]),
-  numberLinePuzzle(line(0, 50, 10), [0, 2, 6], 9, EVEN),
+  numberLinePuzzle(line(0, 50, 8), [0, 2, 6], 8, EVEN),
 ];
 
 const hard: Puzzle[] = [
@@ -74,9 +74,9 @@ const hard: Puzzle[] = [
   ),
   numberLinePointsPuzzle(
     line(100, 20, 8),
-    [0, 2, 4],
+    [0, 3, 6],
     [
-      { name: 'A', at: 3 },
+      { name: 'A', at: 2 },
       { name: 'B', at: 7 },
     ],
     [
