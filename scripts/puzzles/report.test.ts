@@ -1,0 +1,16 @@
+/** @jest-environment node */
+import { histogram, spread } from './report';
+
+describe('report', () => {
+  it.each<[number[], string]>([
+    [[3, 5, 9, 12], '0–4: 1 · 5–9: 2 · 10–14: 1'],
+    [[4, 4, 25], '0–4: 2 · 25–29: 1'],
+    [[10], '10–14: 1'],
+  ])('buckets %j as %s', (scores, expected) => {
+    expect(histogram(scores)).toBe(expected);
+  });
+
+  it('gives the spread of a mode', () => {
+    expect(spread([9, 3, 14, 6])).toBe('easiest 3, median 7.5, hardest 14');
+  });
+});
