@@ -20,7 +20,9 @@ export type FamilyId =
   | 'priceList'
   | 'starSums'
   | 'edgeTotals'
-  | 'shapeGrid';
+  | 'shapeGrid'
+  | 'lever'
+  | 'numberLine';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';
@@ -105,7 +107,15 @@ export interface Puzzle {
 }
 
 export type Knowledge =
-  'clock' | 'dice' | 'calendar' | 'numerals' | 'digits' | 'money' | 'geometry';
+  | 'clock'
+  | 'dice'
+  | 'calendar'
+  | 'numerals'
+  | 'digits'
+  | 'money'
+  | 'geometry'
+  /** Beams balance when weight × distance agrees on both arms. */
+  | 'balance';
 
 export interface CatalogueEntry {
   id: number;

@@ -8,6 +8,8 @@ import { edgeTotalsPool } from './edgeTotals';
 import { equalSumsPool } from './equalSums';
 import { hiddenOperatorPool } from './hiddenOperator';
 import { interleavedPool } from './interleaved';
+import { leverPool } from './lever';
+import { numberLinePool } from './numberLine';
 import { priceListPool } from './priceList';
 import { pyramidPool } from './pyramid';
 import { romanPool } from './roman';
@@ -38,6 +40,8 @@ export const pools: readonly Pool[] = [
   shapeValuesPool,
   calendarPool,
   edgeTotalsPool,
+  leverPool,
+  numberLinePool,
   priceListPool,
   romanPool,
   shapeGridPool,
