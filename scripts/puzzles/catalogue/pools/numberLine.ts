@@ -39,19 +39,14 @@ const easy: Puzzle[] = [
 ];
 
 const hard: Puzzle[] = [
+  // Labels kept clear of the liquid's level, which a label beside it invites to be read.
   thermometerPuzzle(
     line(-20, 5, 10),
     [0, 4, 8],
-    7,
+    10,
     'Below 0 the ticks are worth the same as above it.',
   ),
   thermometerPuzzle(line(-15, 2.5, 10), [0, 6, 10], 8, 'Two ticks make a whole number of degrees.'),
-  numberLinePuzzle(
-    line(35, 5, 10),
-    [0, 2, 6],
-    9,
-    'The line does not start at 0. Find what one tick adds.',
-  ),
   numberLinePuzzle(line(-12, 3, 10), [0, 4, 6], 9, 'Count the ticks from one label to the next.'),
   numberLinePuzzle(
     line(10, 2.5, 10),
@@ -122,17 +117,6 @@ const hard: Puzzle[] = [
     5,
     3,
     'The lower line is the shaded gap, made bigger.',
-  ),
-  numberLinePuzzle(line(20, 4, 10), [0], 8, 'A jump shows what three ticks are worth.', [
-    hop(0, 3, true),
-    hop(3, 6, true),
-  ]),
-  numberLinePuzzle(
-    line(15, 3, 10),
-    [0],
-    9,
-    'Two jumps of different sizes: both show the same tick size.',
-    [hop(0, 4, true), hop(4, 6, true)],
   ),
 ];
 
