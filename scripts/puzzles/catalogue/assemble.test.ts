@@ -22,7 +22,13 @@ const order = (spec: string) =>
 describe('assemble', () => {
   it.each([
     ['climbs by score', 'A5 B1 C9 D3', 'B1 D3 A5 C9'],
-    ['never runs a family twice', 'A1 A1 A1 B5 B5 C9', 'A1 B5 A1 B5 A1 C9'],
+    ['never runs a family twice', 'A1 A1 A1 B5 B5 C20', 'A1 B5 A1 B5 A1 C20'],
+    [
+      'looks a little higher for a family not just played',
+      'A1 A1 A1 B1 B1 B1 C4',
+      'A1 B1 C4 A1 B1 A1 B1',
+    ],
+    ['but no higher than that', 'A1 A1 A1 B1 B1 B1 C6', 'A1 B1 A1 B1 A1 B1 C6'],
     ['takes the family seen longest ago among near scores', 'A1 A1 B2 C3 D9', 'A1 B2 C3 A1 D9'],
     ['keeps a crowded family every other place', 'A1 A1 A1 B1 B1', 'A1 B1 A1 B1 A1'],
     ['puts a harder family between rather than run one twice', 'A1 A2 B9', 'A1 B9 A2'],

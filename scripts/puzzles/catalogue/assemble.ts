@@ -1,10 +1,17 @@
 // Play order: difficulty climbs, a family never comes twice running, and among puzzles about as
-// easy as the easiest left, the family seen longest ago goes next.
+// easy as the easiest left, the family seen longest ago goes next (looking a little further up
+// when the nearest puzzles all come from the families just played).
 import { difficulty } from '../difficulty';
 import type { FamilyId, Puzzle } from '../model';
 
 /** How far above the easiest puzzle left the next one may score, to spread the families. */
 export const SPREAD = 2;
+/**
+ * When every puzzle within SPREAD belongs to a family of the last RECENT places, the next may
+ * score up to WIDE_SPREAD above the easiest, so that two families cannot take turns for long.
+ */
+export const RECENT = 3;
+export const WIDE_SPREAD = 4;
 
 export function assemble(
   puzzles: readonly Puzzle[],
@@ -25,15 +32,18 @@ export function assemble(
     const pool = allowed.length > 0 ? allowed : left;
     const easiest = Math.min(...pool.map((c) => c.score));
     const seen = (c: (typeof left)[number]) => lastSeen.get(c.puzzle.family) ?? -1;
-    const next = pool
-      .filter((c) => c.score <= easiest + SPREAD)
-      .reduce((best, c) =>
-        seen(c) < seen(best) ||
-        (seen(c) === seen(best) &&
-          (c.score < best.score || (c.score === best.score && c.index < best.index)))
-          ? c
-          : best,
-      );
+    const recent = new Set(order.slice(-RECENT).map((p) => p.family));
+    const isFresh = (c: (typeof left)[number]) => !recent.has(c.puzzle.family);
+    const near = pool.filter((c) => c.score <= easiest + SPREAD);
+    const wide = pool.filter((c) => c.score <= easiest + WIDE_SPREAD && isFresh(c));
+    const candidates = near.some(isFresh) || wide.length === 0 ? near : wide;
+    const next = candidates.reduce((best, c) =>
+      seen(c) < seen(best) ||
+      (seen(c) === seen(best) &&
+        (c.score < best.score || (c.score === best.score && c.index < best.index)))
+        ? c
+        : best,
+    );
     left.splice(left.indexOf(next), 1);
     lastSeen.set(next.puzzle.family, order.length);
     order.push(next.puzzle);
