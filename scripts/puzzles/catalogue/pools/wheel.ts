@@ -23,7 +23,7 @@ export const wheelPool: Pool = {
     HardMode: [
       wheelPuzzle('b-2*a', 3, [5, 2, 8, 4, 6], 3, TWICE),
       wheelPuzzle('b-a*a', 1, [2, 3, 6, 4], 3, SQUARE),
-      wheelPuzzle('b-3*a', -1, [2, 4, 3, 6], 2, THRICE),
+      wheelPuzzle('b-3*a', -1, [6, 2, 7, 4], 2, THRICE),
       wheelPuzzle(
         'b-2*a',
         -1,
