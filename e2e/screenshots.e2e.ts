@@ -99,6 +99,14 @@ describe('screenshots', { skip: !process.env.E2E_SCREENSHOTS }, () => {
       const last = easy[easy.length - 1]!;
       await tab.seedStorage({ EasyModeLastQuestion: stored(last.id) });
       await tab.open('/selectLevel?mode=EasyMode');
+      // The grid draws only the rows near view: scroll down to the last puzzle.
+      await cell(tab, 1).waitFor();
+      const viewport = tab.page.viewportSize() ?? { width: 360, height: 640 };
+      await tab.page.mouse.move(viewport.width / 2, viewport.height / 2);
+      for (let turn = 0; turn < 20 && (await cell(tab, last.id).count()) === 0; turn++) {
+        await tab.page.mouse.wheel(0, viewport.height);
+        await tab.page.waitForTimeout(100);
+      }
       await cell(tab, last.id).click();
       await typeAnswer(tab, last.answer);
       await tab.tap('Check answer');
