@@ -23,6 +23,22 @@ describe('AutoAdvance', () => {
     expect(moves).toEqual([1, 2, 0, 1]);
   });
 
+  it('turns two pages back and forth', () => {
+    const { advance, moves } = turner(2);
+    advance.start();
+    jest.advanceTimersByTime(3 * INTERVAL);
+    expect(moves).toEqual([1, 0, 1]);
+  });
+
+  it('keeps its time when a lift arrives without a touch', () => {
+    const { advance, moves } = turner();
+    advance.start();
+    jest.advanceTimersByTime(INTERVAL - 500);
+    advance.release();
+    jest.advanceTimersByTime(500);
+    expect(moves).toEqual([1]);
+  });
+
   it('waits while a finger is down and gives a full interval after it lifts', () => {
     const { advance, moves } = turner();
     advance.start();

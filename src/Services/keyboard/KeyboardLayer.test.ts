@@ -117,6 +117,14 @@ describe('KeyboardLayer', () => {
     expect(layer.handle({ kind: 'close' }, 'none')).toBe(false);
     expect(layer.handle({ kind: 'digit', digit: '1' }, 'none')).toBe(false);
     expect(layer.handle({ kind: 'check' }, 'none')).toBe(false);
+    expect(layer.handle({ kind: 'delete' }, 'none')).toBe(false);
+  });
+
+  it('leaves Tab to the platform, with or without a layer open', () => {
+    const { layer, open } = setUp();
+    expect(layer.handle({ kind: 'cycleFocus', backwards: false }, 'answerEntry')).toBe(false);
+    open('dialog', 'dialog');
+    expect(layer.handle({ kind: 'cycleFocus', backwards: true }, 'otherControl')).toBe(false);
   });
 
   it('keeps the newer quiz when an older one withdraws late', () => {
