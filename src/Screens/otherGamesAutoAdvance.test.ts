@@ -62,6 +62,7 @@ describe('AutoAdvance', () => {
     advance.start();
     advance.hold();
     advance.settledAt(2);
+    advance.settledAt(3); // not a page: ignored
     advance.release();
     jest.advanceTimersByTime(INTERVAL);
     expect(moves).toEqual([0]);
@@ -84,6 +85,7 @@ describe('AutoAdvance', () => {
   it.each([
     ['after stop', 3, (a: AutoAdvance) => (a.start(), a.stop())],
     ['before start', 3, () => {}],
+    ['on a touch before start', 3, (a: AutoAdvance) => (a.hold(), a.release())],
     ['with a single page', 1, (a: AutoAdvance) => a.start()],
     [
       'on a release after stop',

@@ -123,6 +123,7 @@ describe('findFollowingPuzzles', () => {
     found && [found.next.id, found.afterNext?.id ?? null];
 
   it.each([
+    [1, [2, 3]],
     [3, [4, 5]],
     [4, [5, null]],
     [5, null],
