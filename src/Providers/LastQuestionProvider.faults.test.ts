@@ -46,6 +46,24 @@ describe('LastQuestionProvider before and after start-up', () => {
   });
 });
 
+describe('LastQuestionProvider and a damaged catalogue copy', () => {
+  it.each([
+    ['unreadable JSON', '{"HardMode": ['],
+    ['a list rather than a map', '[1, 2]'],
+  ])('puts the first-start catalogue back at start when it is %s', async (_label, questionData) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await preferencesWith({ ...returning, questionData });
+    await new LastQuestionProvider(async () => store).createSharedPrefObject();
+    expect(store.getString('questionData')).toBe('{"EasyMode": []}');
+  });
+
+  it('counts 0 puzzles when the copy is damaged after start-up', async () => {
+    const { provider, store } = await started();
+    void store.setString('questionData', '{"HardMode": [');
+    expect(provider.getQuestionCount()).toBe(0);
+  });
+});
+
 describe('LastQuestionProvider notifications', () => {
   it.each<[string, ModeKey, string, number]>([
     ['another mode', 'EasyMode', 'EasyMode', 1],
