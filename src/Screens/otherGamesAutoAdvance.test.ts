@@ -23,6 +23,22 @@ describe('AutoAdvance', () => {
     expect(moves).toEqual([1, 2, 0, 1]);
   });
 
+  it('turns two pages back and forth', () => {
+    const { advance, moves } = turner(2);
+    advance.start();
+    jest.advanceTimersByTime(3 * INTERVAL);
+    expect(moves).toEqual([1, 0, 1]);
+  });
+
+  it('keeps its time when a lift arrives without a touch', () => {
+    const { advance, moves } = turner();
+    advance.start();
+    jest.advanceTimersByTime(INTERVAL - 500);
+    advance.release();
+    jest.advanceTimersByTime(500);
+    expect(moves).toEqual([1]);
+  });
+
   it('waits while a finger is down and gives a full interval after it lifts', () => {
     const { advance, moves } = turner();
     advance.start();
@@ -46,6 +62,7 @@ describe('AutoAdvance', () => {
     advance.start();
     advance.hold();
     advance.settledAt(2);
+    advance.settledAt(3); // not a page: ignored
     advance.release();
     jest.advanceTimersByTime(INTERVAL);
     expect(moves).toEqual([0]);
@@ -68,6 +85,7 @@ describe('AutoAdvance', () => {
   it.each([
     ['after stop', 3, (a: AutoAdvance) => (a.start(), a.stop())],
     ['before start', 3, () => {}],
+    ['on a touch before start', 3, (a: AutoAdvance) => (a.hold(), a.release())],
     ['with a single page', 1, (a: AutoAdvance) => a.start()],
     [
       'on a release after stop',

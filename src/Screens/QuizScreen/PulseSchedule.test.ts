@@ -36,6 +36,19 @@ describe('PulseSchedule', () => {
     expect(calls).toEqual([...PULSE_AT(30_000), ...PULSE_AT(35_000), ...PULSE_AT(40_000)]);
   });
 
+  it.each([
+    [30_250, 0.25],
+    [31_000, 1],
+    [31_250, 0.75],
+    [32_000, 0],
+    [33_000, 0],
+  ])('at %i ms the colour value is %p', (when, value) => {
+    const { schedule, at } = scheduleWith(true);
+    schedule.start();
+    at(when);
+    expect(schedule.value).toBeCloseTo(value);
+  });
+
   it('does not start when animate is false when the icon is first shown', () => {
     const { schedule, calls, at } = scheduleWith(false);
     schedule.start();

@@ -123,6 +123,7 @@ describe('findFollowingPuzzles', () => {
     found && [found.next.id, found.afterNext?.id ?? null];
 
   it.each([
+    [1, [2, 3]],
     [3, [4, 5]],
     [4, [5, null]],
     [5, null],
@@ -141,6 +142,14 @@ describe('findFollowingPuzzles', () => {
       (s) => void s.setString('questionData', JSON.stringify({ EasyMode: puzzles(5).slice(2) })),
     ],
     ['the copy is unreadable', (s) => void s.setString('questionData', '{"EasyMode": [')],
+    [
+      'the next puzzle is damaged',
+      (s) => {
+        const list: object[] = puzzles(5);
+        list[2] = { ...list[2], answer: 9 };
+        void s.setString('questionData', JSON.stringify({ EasyMode: list }));
+      },
+    ],
     ['the copy has another type', (s) => void s.setInt('questionData', 3)],
   ])('finds nothing when %s', async (label, spoil) => {
     const { state, store } = await quiz(2, 7);

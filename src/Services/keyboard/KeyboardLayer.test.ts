@@ -34,6 +34,7 @@ describe('keyAction', () => {
     ['Alt+Backspace is the browser’s', press('Backspace', 'Backspace', { altKey: true }), null],
     ['Meta+Enter is the browser’s', press('Enter', 'Enter', { metaKey: true }), null],
     ['a letter', press('a', 'KeyA'), null],
+    ['a function key', press('F5', 'F5'), null],
     ['Delete is not mapped', press('Delete', 'Delete'), null],
   ])('%s', (_, input, action) => {
     expect(keyAction(input)).toEqual(action);
@@ -114,9 +115,18 @@ describe('KeyboardLayer', () => {
     const back = () => {};
     const withdraw = layer.setBack(back);
     withdraw();
+    layer.setQuiz({ writeInput: () => {}, deleteLastCharacter: () => {}, check: () => {} })();
     expect(layer.handle({ kind: 'close' }, 'none')).toBe(false);
     expect(layer.handle({ kind: 'digit', digit: '1' }, 'none')).toBe(false);
     expect(layer.handle({ kind: 'check' }, 'none')).toBe(false);
+    expect(layer.handle({ kind: 'delete' }, 'none')).toBe(false);
+  });
+
+  it('leaves Tab to the platform, with or without a layer open', () => {
+    const { layer, open } = setUp();
+    expect(layer.handle({ kind: 'cycleFocus', backwards: false }, 'answerEntry')).toBe(false);
+    open('dialog', 'dialog');
+    expect(layer.handle({ kind: 'cycleFocus', backwards: true }, 'otherControl')).toBe(false);
   });
 
   it('keeps the newer quiz when an older one withdraws late', () => {

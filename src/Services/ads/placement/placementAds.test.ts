@@ -139,6 +139,29 @@ describe('the next placement', () => {
   });
 });
 
+describe('a released next placement', () => {
+  it.each([
+    ['before it is shown', (ad: InterstitialAd) => (ad.dispose(), ad.show())],
+    ['while its break runs', (ad: InterstitialAd) => (ad.show(), ad.dispose())],
+  ])('reports no dismissal when released %s', async (_, happen) => {
+    const ads = layer();
+    let loaded: InterstitialAd | null = null;
+    ads.service.loadInterstitialAd({
+      onAdLoaded: (ad) => {
+        ad.fullScreenContentCallback = {
+          onAdDismissedFullScreenContent: () => ads.events.push('dismissed'),
+        };
+        loaded = ad;
+      },
+      onAdFailedToLoad: () => ads.events.push('failed'),
+    });
+    await settle();
+    happen(loaded!);
+    await settle();
+    expect(ads.events).toEqual([]);
+  });
+});
+
 describe('the display unit banner', () => {
   function banner(unit: typeof UNIT | null = UNIT) {
     const { service, events } = layer({ banner: unit });
@@ -162,6 +185,15 @@ describe('the display unit banner', () => {
       (ad) => {
         ad.settle('filled');
         ad.settle('unfilled');
+        jest.advanceTimersByTime(BANNER_TIMEOUT_MS);
+      },
+      ['loaded'],
+    ],
+    [
+      'filled, then asked to load again',
+      (ad) => {
+        ad.settle('filled');
+        ad.load();
         jest.advanceTimersByTime(BANNER_TIMEOUT_MS);
       },
       ['loaded'],
