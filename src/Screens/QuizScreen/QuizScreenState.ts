@@ -57,10 +57,6 @@ export class QuizScreenState {
     return this.services.analytics;
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

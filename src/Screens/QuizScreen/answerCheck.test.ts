@@ -57,7 +57,7 @@ describe('checkAnswer', () => {
     ['a leading zero', '012', 'wrong', ''],
     ['a prefix of the answer', '1', 'wrong', ''],
     ['an empty line', '', 'wrong', ''],
-  ])('with %s gives %s and leaves "%s" typed', async (_label, typed, outcome, left) => {
+  ])('with %s (%j) gives %s and leaves %j typed', async (_label, typed, outcome, left) => {
     const { state, provider } = await quiz(4, 4); // puzzle 4's answer is "12"
     state.answerInput.text = typed;
     expect(checkAnswer(state, provider)).toBe(outcome);
