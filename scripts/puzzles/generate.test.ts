@@ -33,7 +33,8 @@ describe('generate', () => {
     expect(written).toEqual(
       expect.arrayContaining([
         'assets/Sources/questionList.json',
-        'src/Assets/pictures.ts',
+        'src/Assets/appImages.ts',
+        'src/Assets/puzzlePictures.ts',
         'assets/images/logo.png',
         'assets/app/icon.png',
         'assets/Questions/EasyMode/1.png',
@@ -53,9 +54,12 @@ describe('generate', () => {
     expect(committed).toEqual(written.filter((f) => f.startsWith('assets/Questions/')));
   });
 
-  it('maps exactly the bundled pictures', () => {
-    const map = readFileSync(path.join(out, 'src/Assets/pictures.ts'), 'utf8');
+  it.each([
+    ['appImages.ts', 'images'],
+    ['puzzlePictures.ts', 'Questions'],
+  ])('%s maps exactly the pictures under assets/%s', (table, folder) => {
+    const map = readFileSync(path.join(out, 'src/Assets', table), 'utf8');
     const keys = [...map.matchAll(/^ {2}'([^']+)':/gm)].map((m) => m[1]);
-    expect(keys).toEqual(written.filter((f) => /^assets\/(images|Questions)\//.test(f)).sort());
+    expect(keys).toEqual(written.filter((f) => f.startsWith(`assets/${folder}/`)).sort());
   });
 });

@@ -7,7 +7,7 @@ import { brandPictures } from './art';
 import { entriesOf, LIMITS, MODES, puzzlesByMode } from './catalogue';
 import { pictureProblems } from './catalogue/limits';
 import type { Mode } from './model';
-import { picturesModule } from './picturesMap';
+import { APP_IMAGES, picturesModule, PUZZLE_PICTURES } from './picturesMap';
 import { renderPng } from './render';
 import { catalogueReport, modeSummary } from './report';
 import { catalogueProblems, type ModeData } from './validate';
@@ -102,9 +102,18 @@ export async function generate(outDir: string, reportOnly = false): Promise<void
     path.join(outDir, 'assets/Sources/questionList.json'),
     `${JSON.stringify(catalogue, null, 2)}\n`,
   );
-  const bundled = jobs.map((j) => j.file).filter((f) => /^assets\/(images|Questions)\//.test(f));
+  const files = jobs.map((j) => j.file);
   await mkdir(path.join(outDir, 'src/Assets'), { recursive: true });
-  await writeFile(path.join(outDir, 'src/Assets/pictures.ts'), await picturesModule(bundled, REPO));
+  for (const [table, folder] of [
+    [APP_IMAGES, 'images'],
+    [PUZZLE_PICTURES, 'Questions'],
+  ] as const) {
+    const names = files.filter((f) => f.startsWith(`assets/${folder}/`));
+    await writeFile(
+      path.join(outDir, 'src/Assets', table.file),
+      await picturesModule(table, names, REPO),
+    );
+  }
 
   const kb = (n: number) => (n / 1024).toFixed(1);
   const mean = questionSizes.reduce((s, n) => s + n, 0) / questionSizes.length;

@@ -31,22 +31,25 @@ export const APPS = {
  */
 export const FIRST_PAINT = {
   numora: () => {
-    const shown = (el) => {
-      if (!el) return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    };
-    const text = (t) =>
-      [...document.querySelectorAll('div,span,h1,[role="heading"]')].find(
-        (el) => el.childElementCount === 0 && el.textContent === t && shown(el),
+    const shown = (el) =>
+      el !== null && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const withText = (text) =>
+      [...document.querySelectorAll('h1, p, div, span')].some(
+        (el) => el.childElementCount === 0 && el.textContent === text && shown(el),
       );
-    // Cheapest first: the check runs on every frame of the app being timed.
-    if (document.fonts.status !== 'loaded') return false;
-    const logo = [...document.querySelectorAll('img')].some(
-      (img) => img.complete && img.naturalWidth > 0 && shown(img),
+    // The drawn menu (index.html) and React's draw the logo as a background picture.
+    const logoFetched = performance
+      .getEntriesByType('resource')
+      .some((entry) => entry.name.includes('/logo.') && entry.responseEnd > 0);
+    const logo =
+      logoFetched &&
+      (shown(document.querySelector('.fs-logo')) ||
+        shown(document.querySelector('[role="img"] > div[style*="background-image"]')));
+    const faces = ['Nunito_400Regular', 'Nunito_700Bold', 'NumoraIcons'].every((face) =>
+      document.fonts.check(`12px ${face}`),
     );
     const texts = ['Numora', 'Find out your IQ level by solving puzzles!', 'Start', 'How to play'];
-    return logo && [...texts, 'Other games'].every((t) => text(t));
+    return logo && faces && [...texts, 'Other games'].every(withText);
   },
   baseline: () =>
     [...document.querySelectorAll('div')].some(

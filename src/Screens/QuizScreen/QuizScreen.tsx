@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pictureAsset } from '../../Assets/pictureAsset';
+import { puzzlePicture } from '../../Assets/puzzlePicture';
 import { AppBar } from '../../Components/AppBar';
 import { useSizeConfig } from '../../Helpers/SizeConfig';
 import { useThemeConfig } from '../../Helpers/ThemeConfig';
@@ -101,7 +101,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
     ),
   );
 
-  const picture = pictureAsset(`assets/Questions/${modeKey}/${question.photoName}`);
+  const picture = puzzlePicture(modeKey, question.photoName);
   const iconColor = AppTheme.darkTheme.primaryIconColor;
   const buttonBox = { height: controlHeight(size.screenHeight * 0.06) };
   return (
