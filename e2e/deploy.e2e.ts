@@ -128,7 +128,9 @@ async function takeOver(
   for (let current = tab; ;) {
     const next = await browser.beside(current);
     await current.page.close();
-    await next.page.goto(`${url}/?sw=1`, { waitUntil: 'commit' });
+    // The page waits for the new worker to finish activating (it drops the old precache of
+    // several megabytes), which takes a while on a busy machine.
+    await next.page.goto(`${url}/?sw=1`, { waitUntil: 'commit', timeout: 90_000 });
     const waiting = await next.page.evaluate(
       async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
     );

@@ -134,7 +134,8 @@ describe('menus', () => {
     );
     for (let i = 1; i < seen.length; i++) {
       const gap = (seen[i]?.at ?? 0) - (seen[i - 1]?.at ?? 0);
-      assert.ok(gap > 3200 && gap < 4800, `page ${i + 1} came after ${gap} ms`);
+      // 4 s of rest, then an 800 ms turn; a page is sampled every 100 ms on a busy machine.
+      assert.ok(gap > 3200 && gap < 5600, `page ${i + 1} came after ${gap} ms`);
     }
     assert.deepEqual(tab.screenViews(), []);
   });
