@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { type GameTab, useBrowser } from './harness';
+import { BURST_MS } from '../src/Route/TapBurst';
 
 const puzzles = Array.from({ length: 6 }, (_, i) => ({
   id: i + 1,
@@ -29,6 +30,8 @@ async function solveFromGrid(tab: GameTab, id: number) {
   await tab.tap('Check answer');
   await tab.page.getByText('Great Job!').waitFor();
   await tab.tap('BACK');
+  // App-bar backs within one burst count once; a player's next back comes later than a script's.
+  await tab.page.waitForTimeout(BURST_MS);
   await tab.tap('Back');
   await cell(tab, id).waitFor();
 }
