@@ -124,13 +124,14 @@ async function takeOver(
   tab: GameTab,
   url: string,
 ): Promise<GameTab> {
-  const until = Date.now() + 20_000;
+  const until = Date.now() + 30_000;
   for (let current = tab; ;) {
     const next = await browser.beside(current);
     await current.page.close();
-    // The page waits for the new worker to finish activating (it drops the old precache of
-    // several megabytes), which takes a while on a busy machine.
-    await next.page.goto(`${url}/?sw=1`, { waitUntil: 'commit', timeout: 90_000 });
+    // Headless Chromium holds, for good, a navigation that starts while the page just closed is
+    // still being torn down and the waiting worker takes over: let the closing finish first.
+    await next.page.waitForTimeout(3000);
+    await next.page.goto(`${url}/?sw=1`, { waitUntil: 'commit' });
     const waiting = await next.page.evaluate(
       async () => (await navigator.serviceWorker.getRegistration())?.waiting != null,
     );
