@@ -2,16 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { fixtureCatalogue } from './fixtures';
-import { type GameTab, useBrowser } from './harness';
+import { type GameTab, useBrowser, levelCell as cell } from './harness';
 
 const easy = fixtureCatalogue.EasyMode;
 
 async function typeAnswer(tab: GameTab, answer: string) {
   for (const digit of answer) await tab.tap(digit);
 }
-
-const cell = (tab: GameTab, id: number) =>
-  tab.page.getByRole('button', { name: new RegExp(`^Level ${id}, `) });
 
 async function cellState(tab: GameTab, id: number): Promise<string> {
   const label = (await cell(tab, id).getAttribute('aria-label')) ?? '';

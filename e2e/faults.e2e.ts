@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { fixtureCatalogue } from './fixtures';
-import { type GameTab, useBrowser } from './harness';
+import { type GameTab, useBrowser, levelCell as cell } from './harness';
 
-const cell = (tab: GameTab, id: number) =>
-  tab.page.getByRole('button', { name: new RegExp(`^Level ${id}, `) });
 const cellStates = async (tab: GameTab, count: number) => {
   await cell(tab, count).waitFor();
   const states: string[] = [];

@@ -15,6 +15,10 @@ export interface AnalyticsEvent {
 }
 
 /** One browser tab playing the game, with everything the page printed. */
+/** A level grid's cell for puzzle `id`, whatever its state. */
+export const levelCell = (tab: GameTab, id: number) =>
+  tab.page.getByRole('button', { name: new RegExp(`^Level ${id}, `) });
+
 export class GameTab {
   readonly console: string[] = [];
   readonly errors: Error[] = [];

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { fixtureCatalogue } from './fixtures';
-import { type GameTab, useBrowser } from './harness';
+import { type GameTab, useBrowser, levelCell as cell } from './harness';
 
 const easy = fixtureCatalogue.EasyMode;
-const cell = (tab: GameTab, id: number) =>
-  tab.page.getByRole('button', { name: new RegExp(`^Level ${id}, `) });
 const line = (tab: GameTab) => tab.page.getByLabel('Your answer');
 
 /** What has the keyboard focus: its label, and whether it lies in the open dialog or ad. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type GameTab, useBrowser } from './harness';
+import { type GameTab, useBrowser, levelCell as cell } from './harness';
 import { BURST_MS } from '../src/Route/TapBurst';
 
 const puzzles = Array.from({ length: 6 }, (_, i) => ({
@@ -13,8 +13,6 @@ const puzzles = Array.from({ length: 6 }, (_, i) => ({
 const catalogue = { EasyMode: puzzles, HardMode: puzzles.slice(0, 2) };
 const GRID = '/selectLevel?mode=EasyMode';
 
-const cell = (tab: GameTab, id: number) =>
-  tab.page.getByRole('button', { name: new RegExp(`^Level ${id}, `) });
 const cellState = async (tab: GameTab, id: number) =>
   ((await cell(tab, id).getAttribute('aria-label')) ?? '').replace(/^Level \d+, /, '');
 

@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
-import { type GameTab, PHONE, useBrowser } from './harness';
+import { type GameTab, PHONE, useBrowser, levelCell as cell } from './harness';
 
 // Run with E2E_SCREENSHOTS=1 to refresh the pictures under docs/screenshots (listed in the
 // README): every screen and dialog, at a phone's size and a laptop's.
@@ -15,8 +15,6 @@ const easy = (
   }
 ).EasyMode;
 const stored = (value: number) => JSON.stringify({ t: 'int', v: value });
-const cell = (tab: GameTab, id: number) =>
-  tab.page.getByRole('button', { name: new RegExp(`^Level ${id}, `) });
 
 /** Saves what the tab shows, palette-compressed: a few dozen KB each. */
 async function shot(tab: GameTab, name: string) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type GameTab, useBrowser } from './harness';
+import { type GameTab, useBrowser, levelCell as cell } from './harness';
 import { BURST_MS } from '../src/Route/TapBurst';
 
 const easy = Array.from({ length: 12 }, (_, i) => ({
@@ -12,9 +12,6 @@ const easy = Array.from({ length: 12 }, (_, i) => ({
 }));
 const catalogue = { EasyMode: easy, HardMode: easy.slice(0, 2) };
 const NOT_SAVED = 'Progress could not be saved on this device.';
-
-const cell = (tab: GameTab, id: number) =>
-  tab.page.getByRole('button', { name: new RegExp(`^Level ${id}, `) });
 
 /**
  * Starts at puzzle 9, so that the next progress needs one more character than storage holds

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { fixtureCatalogue } from './fixtures';
-import { type GameTab, useBrowser } from './harness';
+import { type GameTab, useBrowser, levelCell as cell } from './harness';
 import { probeDialog } from './layoutProbe';
 
 const SIZES = [
@@ -19,9 +19,6 @@ const SIZES = [
 /** The column the game should lay out in: the window when portrait, else 9:16, at least 320. */
 const expectedColumn = ({ width, height }: { width: number; height: number }) =>
   width <= (height * 3) / 4 ? width : Math.min(width, Math.max(Math.round((height * 9) / 16), 320));
-
-const cell = (tab: GameTab, id: number) =>
-  tab.page.getByRole('button', { name: new RegExp(`^Level ${id}, `) });
 
 async function typeAnswer(tab: GameTab, answer: string) {
   for (const digit of answer) await tab.tap(digit);
