@@ -135,7 +135,8 @@ describe('the first screen drawn into index.html', () => {
     await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
   });
 
-  it('keeps a tap made before the bundle ran, under a script-src self policy', async () => {
+  /** Opens the menu under a script-src 'self' policy with the bundle held back. */
+  async function openHeld(): Promise<{ tab: GameTab; release: () => Promise<void> }> {
     const tab = await browser.tab();
     await tab.page.route(`${BASE_URL}/`, async (route) => {
       const response = await route.fetch();
@@ -146,19 +147,50 @@ describe('the first screen drawn into index.html', () => {
     });
     const release = await holdBundle(tab.page);
     await openEarly(tab, '/');
-    const start = tab.page.locator(`${DRAWN} [data-action="start"]`);
-    await start.waitFor();
-    assert.equal(await start.getAttribute('aria-disabled'), 'true');
-    // Disabled to Playwright as well, so the tap is made by hand.
-    const box = await start.boundingBox();
-    assert.ok(box);
-    await tab.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    assert.equal(await tab.page.locator(DRAWN).getAttribute('data-early-tap'), 'start');
+    await tab.page.locator(DRAWN).waitFor();
+    return { tab, release };
+  }
 
+  const choices: [string, (tab: GameTab) => Promise<void>][] = [
+    ['a tap', (tab) => tab.tap('Start')],
+    [
+      'Tab and Enter',
+      async (tab) => {
+        await tab.page.keyboard.press('Tab');
+        await tab.page.keyboard.press('Enter');
+      },
+    ],
+  ];
+  for (const [input, choose] of choices) {
+    it(`keeps a choice made by ${input} before the bundle ran, under a script-src self policy`, async () => {
+      const { tab, release } = await openHeld();
+      // Only the drawn menu is there: its Start is the one a player reaches.
+      assert.equal(await tab.page.locator('#root [role="button"]').count(), 0);
+      await choose(tab);
+      assert.equal(await tab.page.locator(DRAWN).getAttribute('data-early-tap'), 'start');
+
+      await release();
+      await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
+      assert.equal(new URL(tab.page.url()).pathname, '/selectLevel');
+      assert.equal(await tab.page.locator(DRAWN).count(), 0);
+    });
+  }
+
+  it("hands the keyboard focus to React's same button", async () => {
+    const { tab, release } = await openHeld();
+    await tab.page.keyboard.press('Tab');
+    await tab.page.keyboard.press('Tab');
     await release();
-    await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
-    assert.equal(new URL(tab.page.url()).pathname, '/selectLevel');
-    assert.equal(await tab.page.locator(DRAWN).count(), 0);
+    await tab.page.getByRole('heading', { name: 'Numora' }).waitFor();
+    await tab.page.waitForFunction(
+      () =>
+        document.getElementById('root')?.contains(document.activeElement) &&
+        document.activeElement?.getAttribute('aria-label') === 'How to play',
+      null,
+      { timeout: 5000 },
+    );
+    await tab.page.keyboard.press('Enter');
+    await tab.page.getByText('Capture the rule using', { exact: false }).waitFor();
   });
 
   it('stays hidden away from the menu address', async () => {

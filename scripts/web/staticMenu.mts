@@ -15,6 +15,7 @@ import {
 } from '../../src/Screens/drawnMenu/DrawnMenu.ts';
 import { AppTheme } from '../../src/Theme/AppTheme.ts';
 import { colors } from '../../src/Theme/colors.ts';
+import { focusRingCss } from '../../src/Theme/focusRing.ts';
 import { fonts } from '../../src/Theme/fonts.ts';
 import { iconGlyphs } from '../../src/Theme/iconGlyphs.ts';
 import type { IconName } from '../../src/Theme/iconNames.ts';
@@ -94,8 +95,10 @@ html.${DRAWN_MENU.shownClass} #${DRAWN_MENU.id} { display: flex; }
   display: flex; flex: 1 1 0%; align-items: center; min-width: 0; padding: 0 16px;
   background: ${button.backgroundColor}; border: ${button.borderWidth}px solid ${button.borderColor};
   border-radius: ${button.borderRadius}px; box-shadow: 0px 1px 3px ${colors.menuButtonShadow};
-  cursor: pointer; user-select: none;
+  font: inherit; color: inherit; text-align: inherit; appearance: none;
+  cursor: pointer; user-select: none; -webkit-tap-highlight-color: transparent;
 }
+${focusRingCss('.fs-button')}
 ${pressed.join(',\n')} { opacity: 0.75; }
 .fs-icon {
   font: ${v(3.5)} NumoraIcons; line-height: normal; color: ${theme.primaryIconColor};
@@ -112,11 +115,11 @@ ${WINDOW_FRAME ? windowFrameCss() : ''}`;
 function firstScreenMarkup(): string {
   const buttons = BUTTONS.map(
     ({ action, icon, text }) =>
-      `<div class="fs-box"><div class="fs-button" role="button" aria-disabled="true" ` +
-      `${DRAWN_MENU.actionAttribute}="${action}">` +
+      `<div class="fs-box"><button type="button" class="fs-button" ` +
+      `aria-label="${escapeHtml(text)}" ${DRAWN_MENU.actionAttribute}="${action}">` +
       `<span class="fs-icon" aria-hidden="true">&#x${iconGlyphs[icon].toString(16)};</span>` +
       `<span class="fs-label-box"><span class="fs-label">${escapeHtml(text)}</span></span>` +
-      `</div></div>`,
+      `</button></div>`,
   );
   // The logo is a background, as React Native for the web draws pictures: the same scaling.
   return `<div id="${DRAWN_MENU.id}"><div class="fs-column">

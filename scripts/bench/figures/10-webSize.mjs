@@ -1,5 +1,5 @@
 // Web size: the gzip JS and every byte the first screen needs (html, scripts, styles, fonts;
-// lazy chunks count only if fetched before the first screen), and the whole export.
+// lazy chunks count only if asked for before React's menu answers), and the whole export.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -62,7 +62,7 @@ export default async function webSize(context) {
     note,
   });
   return [
-    row('JS, gzip', 'jsGzip', 'Scripts fetched before the first screen; gzip level 6.'),
+    row('JS, gzip', 'jsGzip', "Scripts asked for before React's menu answers; gzip level 6."),
     row('JS, raw', 'js'),
     row('fonts', 'fonts'),
     row('first load (html+JS+CSS+fonts), raw', 'raw'),

@@ -9,38 +9,58 @@ const cpuThrottling = 4;
 
 export const title = `Start-up in Chromium, CPU 4× slower (median of ${RUNS}, apps in turns)`;
 
+const FIGURES = {
+  ready: 'ms',
+  answers: 'answersMs',
+  paint: 'paintMs',
+  tapWait: 'tapWaitMs',
+  second: 'ms',
+  secondAnswers: 'answersMs',
+};
+
 export default async function coldStart(context) {
-  const times = {
-    numora: { ready: [], paint: [], second: [] },
-    baseline: { ready: [], paint: [], second: [] },
-  };
+  const times = { numora: {}, baseline: {} };
+  for (const app of Object.keys(times)) for (const key in FIGURES) times[app][key] = [];
+  const record = (app, visit, keys) =>
+    keys.forEach((key) => times[app][key].push(visit[FIGURES[key]]));
   for (let run = 0; run < RUNS; run++) {
     for (const app of ['numora', 'baseline']) {
-      const visit = await firstVisit(context, app, { cpuThrottling, firstPaint: true });
-      times[app].ready.push(visit.ms);
-      times[app].paint.push(visit.paintMs);
-      times[app].second.push(await secondVisit(visit, app, { cpuThrottling }));
+      const visit = await firstVisit(context, app, { cpuThrottling });
+      record(app, visit, ['ready', 'answers', 'paint', 'tapWait']);
+      record(app, await secondVisit(visit, { cpuThrottling }), ['second', 'secondAnswers']);
       await visit.close();
     }
   }
-  const row = (figure, key, note) => ({
+  const row = (figure, key, note, { ratio = true } = {}) => ({
     figure,
     unit: 'ms',
     numora: median(times.numora[key]),
-    baseline: median(times.baseline[key]),
+    baseline: ratio ? median(times.baseline[key]) : null,
     note,
   });
   return [
     row(
-      'cold start to interactive',
+      'cold start to a clickable Start',
       'ready',
-      'Numora: the "Start" button is visible and clickable; baseline: its first text shows.',
+      "Numora: a Start button is shown, enabled and the target of a tap (the drawn menu's keeps the tap for React's); baseline: its first text shows.",
     ),
     row(
       'first paint of the menu',
       'paint',
       'Numora: logo, title, slogan and the three buttons drawn, fonts loaded; baseline: its first text.',
     ),
-    row('second visit to interactive', 'second'),
+    row(
+      "cold start to React's menu answering",
+      'answers',
+      "Numora: React's menu has taken over from the drawn one; baseline: its first text.",
+    ),
+    row(
+      "a tap's longest wait before React answers",
+      'tapWait',
+      'The longest task that held the page between a clickable Start and React answering: a tap made during it is seen when it ends.',
+      { ratio: false },
+    ),
+    row('second visit to a clickable Start', 'second'),
+    row("second visit to React's menu answering", 'secondAnswers'),
   ];
 }

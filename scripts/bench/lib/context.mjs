@@ -13,48 +13,73 @@ import { serveBuild } from '../../serve.mjs';
 
 const baselineDir = fileURLToPath(new URL('../baseline', import.meta.url));
 
-/** The two apps compared, and when each counts as ready: interactive for Numora, drawn for the baseline. */
-export const APPS = {
-  numora: {
-    label: 'Numora',
-    ready: (page) => page.getByRole('button', { name: 'Start', exact: true }),
-  },
-  baseline: {
-    label: 'baseline',
-    ready: (page) => page.getByText('Baseline ready', { exact: true }),
-  },
-};
+const baselineShown = () =>
+  [...document.querySelectorAll('div')].some(
+    (el) => el.childElementCount === 0 && el.textContent === 'Baseline ready',
+  );
 
 /**
- * In-page checks of "drawn": for Numora the whole menu (logo, title, slogan, three buttons) with
- * its fonts loaded; for the baseline its one text. Each runs in the page on every frame.
+ * The in-page checks of each app, run in the page on every animation frame (a frame that runs is
+ * one in which the page would also handle a tap):
+ * - `ready`: Numora's Start button (the drawn menu's, which keeps a tap for React's, or React's)
+ *   is shown, enabled, and the target of a tap on its centre; the baseline's text shows;
+ * - `paint`: Numora's whole menu (logo, title, slogan, three buttons) drawn with its fonts; the
+ *   baseline's text;
+ * - `answers`: React's menu is in charge: its Start is there and the drawn menu has handed over
+ *   (or was never drawn); the baseline's text.
  */
-export const FIRST_PAINT = {
-  numora: () => {
-    const shown = (el) =>
-      el !== null && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-    const withText = (text) =>
-      [...document.querySelectorAll('h1, p, div, span')].some(
-        (el) => el.childElementCount === 0 && el.textContent === text && shown(el),
+export const CHECKS = {
+  numora: {
+    ready: () =>
+      [...document.querySelectorAll('button, [role="button"]')].some((el) => {
+        if (el.getAttribute('aria-label') !== 'Start') return false;
+        if (el.closest('[inert], [aria-hidden="true"]')) return false;
+        if (el.matches(':disabled, [aria-disabled="true"]')) return false;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && el.contains(hit) && getComputedStyle(el).visibility !== 'hidden';
+      }),
+    paint: () => {
+      const shown = (el) =>
+        el !== null &&
+        el.getClientRects().length > 0 &&
+        getComputedStyle(el).visibility !== 'hidden';
+      const withText = (text) =>
+        [...document.querySelectorAll('h1, p, div, span')].some(
+          (el) => el.childElementCount === 0 && el.textContent === text && shown(el),
+        );
+      // The drawn menu (index.html) and React's draw the logo as a background picture.
+      const logoFetched = performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/logo.') && entry.responseEnd > 0);
+      const logo =
+        logoFetched &&
+        (shown(document.querySelector('.fs-logo')) ||
+          shown(document.querySelector('[role="img"] > div[style*="background-image"]')));
+      const faces = ['Nunito_400Regular', 'Nunito_700Bold', 'NumoraIcons'].every((face) =>
+        document.fonts.check(`12px ${face}`),
       );
-    // The drawn menu (index.html) and React's draw the logo as a background picture.
-    const logoFetched = performance
-      .getEntriesByType('resource')
-      .some((entry) => entry.name.includes('/logo.') && entry.responseEnd > 0);
-    const logo =
-      logoFetched &&
-      (shown(document.querySelector('.fs-logo')) ||
-        shown(document.querySelector('[role="img"] > div[style*="background-image"]')));
-    const faces = ['Nunito_400Regular', 'Nunito_700Bold', 'NumoraIcons'].every((face) =>
-      document.fonts.check(`12px ${face}`),
-    );
-    const texts = ['Numora', 'Find out your IQ level by solving puzzles!', 'Start', 'How to play'];
-    return logo && faces && [...texts, 'Other games'].every(withText);
+      const texts = [
+        'Numora',
+        'Find out your IQ level by solving puzzles!',
+        'Start',
+        'How to play',
+      ];
+      return logo && faces && [...texts, 'Other games'].every(withText);
+    },
+    answers: () => {
+      const drawn = document.getElementById('first-screen');
+      const handedOver = drawn === null || drawn.classList.contains('handed-over');
+      return (
+        handedOver &&
+        [...document.querySelectorAll('#root [role="button"]')].some(
+          (el) => el.getAttribute('aria-label') === 'Start',
+        )
+      );
+    },
   },
-  baseline: () =>
-    [...document.querySelectorAll('div')].some(
-      (el) => el.childElementCount === 0 && el.textContent === 'Baseline ready',
-    ),
+  baseline: { ready: baselineShown, paint: baselineShown, answers: baselineShown },
 };
 
 function exportBaseline(outDir) {

@@ -1,8 +1,9 @@
-// Opens an app in a browser profile and times it until ready, recording what it fetched on the
-// way. A fresh profile is a cold start: no HTTP cache, no service worker.
-import { APPS, FIRST_PAINT } from './context.mjs';
+// Opens an app in a browser profile and times it, recording what it fetched on the way. A fresh
+// profile is a cold start: no HTTP cache, no service worker.
+import { CHECKS } from './context.mjs';
 
 const TIMEOUT = 60_000;
+const MARKS = ['ready', 'paint', 'answers'];
 
 async function throttle(page, rate) {
   if (rate === 1) return;
@@ -10,76 +11,101 @@ async function throttle(page, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Navigates `page` to `url`; returns the ms from the start of navigation to ready. */
-async function timeToReady(page, app, url) {
-  const started = performance.now();
-  await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT });
-  // A trial click waits until the target is visible, stable, enabled and receives pointer
-  // events, without acting on it.
-  await APPS[app].ready(page).click({ trial: true, timeout: TIMEOUT });
-  return performance.now() - started;
-}
-
 /**
- * Records in the page, from its first script on, the time at which `FIRST_PAINT[app]` first holds:
- * checked on every animation frame, so the figure is the frame that showed it.
+ * Records in every page of `profile`, from its first script on, the time at which each of the
+ * app's `CHECKS` first holds, and the page's long tasks.
  */
-async function watchFirstPaint(page, app) {
+async function watchMarks(profile, app) {
+  const checks = MARKS.map((mark) => `${mark}: ${CHECKS[app][mark].toString()}`);
   // Injected by the browser itself, so a page's Content-Security-Policy does not block it.
-  await page.addInitScript({
+  await profile.addInitScript({
     content: `(() => {
-      const drawn = ${FIRST_PAINT[app].toString()};
+      const checks = { ${checks.join(', ')} };
+      const marks = (window.__marks = {});
+      const longTasks = (window.__longTasks = []);
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) longTasks.push([task.startTime, task.duration]);
+      }).observe({ type: 'longtask', buffered: true });
       const poll = () => {
-        if (drawn()) window.__firstPaintMs = performance.now();
-        else requestAnimationFrame(poll);
+        for (const [name, holds] of Object.entries(checks)) {
+          if (marks[name] === undefined && holds()) marks[name] = performance.now();
+        }
+        if (Object.keys(marks).length < Object.keys(checks).length) requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
     })();`,
   });
 }
 
-async function paintTime(page) {
-  const handle = await page.waitForFunction(() => window.__firstPaintMs, null, {
-    timeout: TIMEOUT,
+/**
+ * Opens `url` and waits for every mark. Answers them, in ms from the start of navigation; the
+ * longest a task held the page between ready and React answering (a tap made then waits that
+ * long to be seen); and the requests made before React answered.
+ */
+async function visit(page, url) {
+  await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT });
+  await page.waitForFunction(
+    (marks) => marks.every((mark) => window.__marks?.[mark] !== undefined),
+    MARKS,
+    { timeout: TIMEOUT },
+  );
+  return page.evaluate(() => {
+    const { ready, paint, answers } = window.__marks;
+    const tapWaitMs = Math.max(
+      0,
+      ...window.__longTasks
+        .filter(([start, duration]) => start + duration > ready && start < answers)
+        .map(([start, duration]) => Math.min(start + duration, answers) - Math.max(start, ready)),
+    );
+    const kind = (url) => {
+      const path = new URL(url).pathname;
+      if (/\.m?js$/.test(path)) return 'script';
+      if (/\.(woff2?|ttf|otf)$/.test(path)) return 'font';
+      if (/\.css$/.test(path)) return 'stylesheet';
+      return 'other';
+    };
+    const requests = [
+      { url: location.href, type: 'document' },
+      ...performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < answers)
+        .map((entry) => ({ url: entry.name, type: kind(entry.name) })),
+    ];
+    return { ms: ready, paintMs: paint, answersMs: answers, tapWaitMs, requests };
   });
-  return handle.jsonValue();
 }
 
 /**
  * A first visit in a fresh profile.
- * @returns {{ page, ms: number, paintMs: number | null, requests: { url: string, type: string }[], close: () => Promise<void> }}
- *   `requests` are those issued before ready.
+ * @returns {{ page, ms: number, paintMs: number, answersMs: number, tapWaitMs: number, requests: { url: string, type: string }[], close: () => Promise<void> }}
+ *   `ms` to a Start that takes a tap, `paintMs` to the whole menu drawn, `answersMs` to React's
+ *   menu answering; `requests` are those made before React's menu answered.
  */
-export async function firstVisit(context, app, { cpuThrottling = 1, firstPaint = false } = {}) {
+export async function firstVisit(context, app, { cpuThrottling = 1 } = {}) {
   const browser = await context.browser();
   const url = (await context.urls())[app];
   const profile = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await watchMarks(profile, app);
   const page = await profile.newPage();
   await throttle(page, cpuThrottling);
-  if (firstPaint) await watchFirstPaint(page, app);
-  const requests = [];
-  let ready = false;
-  page.on('request', (request) => {
-    if (!ready) requests.push({ url: request.url(), type: request.resourceType() });
-  });
-  const ms = await timeToReady(page, app, url);
-  ready = true;
-  const paintMs = firstPaint ? await paintTime(page, app) : null;
-  return { page, ms, paintMs, requests, close: () => profile.close() };
+  return { page, ...(await visit(page, url)), close: () => profile.close() };
 }
 
-/** A second visit in the profile of `visit`, in a new tab, once its service worker (if any) is active. */
-export async function secondVisit(visit, app, { cpuThrottling = 1 } = {}) {
-  await visit.page.evaluate(async () => {
+/**
+ * A second visit in the profile of `first`, in a new tab, once its service worker (if any) is
+ * active; answers the figures of a visit.
+ */
+export async function secondVisit(first, { cpuThrottling = 1 } = {}) {
+  await first.page.evaluate(async () => {
     if (!(await navigator.serviceWorker?.getRegistration())) return;
     await Promise.race([
       navigator.serviceWorker.ready,
       new Promise((resolve) => setTimeout(resolve, 20_000)),
     ]);
   });
-  const page = await visit.page.context().newPage();
+  const page = await first.page.context().newPage();
   await throttle(page, cpuThrottling);
-  return timeToReady(page, app, visit.page.url());
+  return visit(page, first.page.url());
 }
 
 export const median = (values) => {

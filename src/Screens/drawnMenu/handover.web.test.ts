@@ -65,6 +65,26 @@ describe('useDrawnMenuHandover', () => {
     expect(menu.isConnected).toBe(expected.length === 0);
   });
 
+  it.each<[string, string | undefined, string | null]>([
+    ['moves the focus to the same React button', undefined, 'How to play'],
+    ['leaves the focus to the screen an early tap opens', 'start', null],
+  ])('%s when a drawn button had it', (_, earlyTap, focusedAfter) => {
+    const menu = drawMenu(earlyTap);
+    const drawnButton = document.createElement('button');
+    drawnButton.setAttribute('aria-label', 'How to play');
+    menu.append(drawnButton);
+    const root = document.createElement('div');
+    root.id = 'root';
+    root.innerHTML = ['Start', 'How to play']
+      .map((label) => `<div role="button" tabindex="0" aria-label="${label}"></div>`)
+      .join('');
+    document.body.append(root);
+    drawnButton.focus();
+    takeOver();
+    const focused = root.contains(document.activeElement) ? document.activeElement : null;
+    expect(focused?.getAttribute('aria-label') ?? null).toBe(focusedAfter);
+  });
+
   it('does nothing where no menu was drawn', () => {
     const { called, onLogoShown } = takeOver();
     onLogoShown();

@@ -13,6 +13,8 @@ export const useDrawnMenuHandover: DrawnMenuHandover = (actions) => {
   useLayoutEffect(() => {
     const drawn = document.getElementById(DRAWN_MENU.id);
     if (!drawn || drawn.classList.contains(DRAWN_MENU.handedOverClass)) return;
+    const focused = document.activeElement;
+    const focusedLabel = drawn.contains(focused) ? focused?.getAttribute('aria-label') : null;
     drawn.classList.add(DRAWN_MENU.handedOverClass);
     drawn.setAttribute('aria-hidden', 'true');
     drawn.inert = true;
@@ -21,6 +23,13 @@ export const useDrawnMenuHandover: DrawnMenuHandover = (actions) => {
       // The player chose before React was ready: go on now, and let the next screen show.
       removeDrawnMenu();
       actions[tap]();
+    } else if (focusedLabel) {
+      // A keyboard player had reached a drawn button: the same button of React's menu takes
+      // the focus, so the next key lands where they were.
+      const same = [...document.querySelectorAll<HTMLElement>('#root [role="button"]')].find(
+        (button) => button.getAttribute('aria-label') === focusedLabel,
+      );
+      same?.focus();
     }
   }, [actions]);
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { focusRing } from '../../Theme/focusRing';
+import { focusRingCss } from '../../Theme/focusRing';
 import type { KeyboardBindings } from './KeyboardBindings';
 import {
   keyAction,
@@ -70,14 +70,8 @@ let installed = false;
 function install(): void {
   if (installed) return;
   installed = true;
-  const { outerColor, innerColor, outerWidth, innerWidth } = focusRing;
   const style = document.createElement('style');
-  // Drawn inside the control, so scroll boxes and round icons cannot cut it off.
-  style.textContent = `${FOCUSABLE.replace(/, /g, ':focus-visible, ')}:focus-visible {
-  outline: ${outerWidth}px solid ${outerColor} !important;
-  outline-offset: -${outerWidth}px !important;
-  box-shadow: inset 0 0 0 ${outerWidth + innerWidth}px ${innerColor} !important;
-}`;
+  style.textContent = focusRingCss(FOCUSABLE);
   document.head.appendChild(style);
   // The capture phase of the window runs before any control sees the key.
   window.addEventListener('keydown', onKeyDown, true);
