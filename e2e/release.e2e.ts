@@ -94,11 +94,14 @@ const impressions = (tab: GameTab) =>
 describe('release web builds', () => {
   const browser = useBrowser();
 
-  it('keep the puzzle line out of the bundle, which a test build has', async () => {
+  it('keep the puzzle line and the simulated ads out of the bundle, which a test build has', async () => {
     const release = await mainBundle(RELEASE_URL);
-    assert.ok((await mainBundle(BASE_URL)).includes('sonraki soru'), 'the test build prints it');
+    const test = await mainBundle(BASE_URL);
+    assert.ok(test.includes('sonraki soru'), 'the test build prints it');
+    assert.ok(test.includes('Sample banner advertisement'), 'the test build simulates ads');
     assert.equal(release.includes('sonraki soru'), false);
     assert.equal(/sorunun cevab/.test(release), false);
+    assert.equal(release.includes('Sample banner advertisement'), false);
   });
 
   it('without an ads client show no ad, print no answer and grant the hint at once', async () => {

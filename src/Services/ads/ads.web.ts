@@ -2,25 +2,20 @@ import { buildKind } from '../../Helpers/BuildKind';
 import type { AdService } from './AdService';
 import { noAdService } from './none/noAds';
 import { lazyAdService } from './placement/lazyAdService';
-import { OverlayStore } from './simulated/overlayStore';
-import { createSimulatedAdService } from './simulated/simulatedAds';
-import { currentSimulationConfig } from './simulated/simulationConfig';
-import { createSimulatedAdHost, SimulatedBannerView } from './simulated/SimulatedViews';
 
 // Build settings of the release web build: the AdSense client and the banner's ad slot.
 const client = process.env.EXPO_PUBLIC_NUMORA_ADSENSE_CLIENT?.trim() ?? '';
 const bannerSlot = process.env.EXPO_PUBLIC_NUMORA_ADSENSE_BANNER_SLOT?.trim() ?? '';
 
-// The SDK has no browser build. Development and test builds play simulated ads, steerable from
-// the address in test builds (read once, here, before the router rewrites it). A release build
+// The SDK has no browser build. Development and test builds play simulated ads. A release build
 // shows Google's web ads when it has a client, and no ads at all otherwise.
 function simulatedAdService(): AdService {
-  const overlays = new OverlayStore();
-  return {
-    ...createSimulatedAdService(currentSimulationConfig(), overlays),
-    BannerView: SimulatedBannerView,
-    Host: createSimulatedAdHost(overlays),
-  };
+  // Required, not imported: a release bundle, whose kind the bundler inlines and folds below,
+  // drops this function and so carries none of the simulated ads.
+  type Simulated = typeof import('./simulated/simulatedWebAds');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const simulated = require('./simulated/simulatedWebAds') as Simulated;
+  return simulated.simulatedWebAdService();
 }
 
 function releaseAdService(): AdService {
@@ -31,4 +26,6 @@ function releaseAdService(): AdService {
 }
 
 export const adService: AdService =
-  buildKind === 'release' ? releaseAdService() : simulatedAdService();
+  process.env.EXPO_PUBLIC_NUMORA_BUILD === 'release' || buildKind === 'release'
+    ? releaseAdService()
+    : simulatedAdService();
