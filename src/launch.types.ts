@@ -1,0 +1,2 @@
+/** Starts the game: registers the root and begins start-up. */
+export type Launch = () => void;
