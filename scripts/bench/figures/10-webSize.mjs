@@ -4,7 +4,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { APPS } from '../lib/context.mjs';
 import { firstVisit } from '../lib/pageLoad.mjs';
+import { withBefore } from '../lib/table.mjs';
 
 export const title = 'Web size (release export)';
 
@@ -52,15 +54,17 @@ async function measure(context, app) {
 }
 
 export default async function webSize(context) {
-  const numora = await measure(context, 'numora');
-  const baseline = await measure(context, 'baseline');
-  const row = (figure, key, note) => ({
-    figure,
-    unit: 'bytes',
-    numora: numora[key],
-    baseline: baseline[key],
-    note,
-  });
+  const sizes = {};
+  for (const app of APPS) sizes[app] = await measure(context, app);
+  const row = (figure, key, note) =>
+    withBefore({
+      figure,
+      unit: 'bytes',
+      numora: sizes.numora[key],
+      before: sizes.before?.[key],
+      baseline: sizes.baseline[key],
+      note,
+    });
   return [
     row('JS, gzip', 'jsGzip', "Scripts asked for before React's menu answers; gzip level 6."),
     row('JS, raw', 'js'),
@@ -72,5 +76,5 @@ export default async function webSize(context) {
       'export',
       "Every exported file; Numora's service worker precaches all of it.",
     ),
-  ];
+  ].flat();
 }

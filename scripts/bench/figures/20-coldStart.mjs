@@ -2,7 +2,9 @@
 // baseline, Numora, …) so that a busy spell on the machine lands on both; each figure is the
 // median over fresh profiles. A second visit in each profile adds the HTTP cache and, for
 // Numora, its service worker.
+import { APPS } from '../lib/context.mjs';
 import { firstVisit, median, secondVisit } from '../lib/pageLoad.mjs';
+import { withBefore } from '../lib/table.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const cpuThrottling = 4;
@@ -19,25 +21,27 @@ const FIGURES = {
 };
 
 export default async function coldStart(context) {
-  const times = { numora: {}, baseline: {} };
-  for (const app of Object.keys(times)) for (const key in FIGURES) times[app][key] = [];
+  const times = Object.fromEntries(APPS.map((app) => [app, {}]));
+  for (const app of APPS) for (const key in FIGURES) times[app][key] = [];
   const record = (app, visit, keys) =>
     keys.forEach((key) => times[app][key].push(visit[FIGURES[key]]));
   for (let run = 0; run < RUNS; run++) {
-    for (const app of ['numora', 'baseline']) {
+    for (const app of APPS) {
       const visit = await firstVisit(context, app, { cpuThrottling });
       record(app, visit, ['ready', 'answers', 'paint', 'tapWait']);
       record(app, await secondVisit(visit, { cpuThrottling }), ['second', 'secondAnswers']);
       await visit.close();
     }
   }
-  const row = (figure, key, note, { ratio = true } = {}) => ({
-    figure,
-    unit: 'ms',
-    numora: median(times.numora[key]),
-    baseline: ratio ? median(times.baseline[key]) : null,
-    note,
-  });
+  const row = (figure, key, note, { ratio = true } = {}) =>
+    withBefore({
+      figure,
+      unit: 'ms',
+      numora: median(times.numora[key]),
+      before: times.before && median(times.before[key]),
+      baseline: ratio ? median(times.baseline[key]) : null,
+      note,
+    });
   return [
     row(
       'cold start to a clickable Start',
@@ -62,5 +66,5 @@ export default async function coldStart(context) {
     ),
     row('second visit to a clickable Start', 'second'),
     row("second visit to React's menu answering", 'secondAnswers'),
-  ];
+  ].flat();
 }

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
@@ -81,6 +81,17 @@ export const CHECKS = {
   },
   baseline: { ready: baselineShown, paint: baselineShown, answers: baselineShown },
 };
+// An earlier version of the game, when given, is marked as the game is.
+CHECKS.before = CHECKS.numora;
+
+/**
+ * `BENCH_BEFORE`: the folder of a release web export of another version of the game (made with
+ * `scripts/exportWeb.mjs` in a checkout of that version), measured in turns with the two apps.
+ */
+const beforeDir = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null;
+
+/** The apps a run measures, in the order they are visited. */
+export const APPS = beforeDir ? ['numora', 'before', 'baseline'] : ['numora', 'baseline'];
 
 function exportBaseline(outDir) {
   // The baseline folder has no node_modules: Metro resolves its imports from the repository's.
@@ -106,7 +117,7 @@ export function createContext() {
     exportWeb(dirs.numora);
     console.error('Exporting the baseline app…');
     exportBaseline(dirs.baseline);
-    return dirs;
+    return beforeDir ? { ...dirs, before: beforeDir } : dirs;
   });
   const urls = once(async () => {
     const dirs = builds();
@@ -127,7 +138,7 @@ export function createContext() {
   let browserStarted = false;
 
   return {
-    /** Output folders of the release exports, built once per run. */
+    /** Output folders of the release exports, built once per run (and `before`'s, if given). */
     builds,
     /** Local addresses serving each export. */
     urls,

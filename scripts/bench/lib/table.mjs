@@ -12,6 +12,15 @@ const format = (value, unit) => {
   return String(value);
 };
 
+/**
+ * A figure's row, followed, when an earlier version of the game was measured too (`before`), by
+ * that version's row against the same baseline.
+ */
+export function withBefore({ before, ...row }) {
+  if (before === undefined || before === null) return [row];
+  return [row, { ...row, figure: `${row.figure}, before`, numora: before, note: undefined }];
+}
+
 export function renderTable(sections) {
   const header = ['Figure', 'Numora', 'Baseline', 'Numora/baseline'];
   const lines = [];
