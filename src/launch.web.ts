@@ -2,19 +2,33 @@ import type { Launch } from './launch.types';
 
 type Main = typeof import('./main');
 
-const nextTask = (run: () => void) => setTimeout(run, 0);
-
+/* eslint-disable @typescript-eslint/no-require-imports -- imports would all run in the first task */
 // The bundle's modules run in tasks of their own after the one that defines them: React's
-// renderer, then the game's with react-native-web. A tap on the menu drawn into the page
-// is seen between them, instead of after one long task. Required, not imported: imports would
-// all run in the first task.
-export const launch: Launch = () => {
-  nextTask(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+// renderer, React Navigation, then the game's with react-native-web. A tap on the menu drawn
+// into the page is seen between them, instead of after one long task. The other modules these
+// need stay where they are: requiring a package's whole index (react-native-web's) would pull
+// every one of its parts into the bundle.
+const steps: (() => void)[] = [
+  () => {
     require('react-dom/client');
-    nextTask(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      void (require('./main') as Main).main();
-    });
-  });
+  },
+  () => {
+    require('@react-navigation/native');
+  },
+  () => {
+    void (require('./main') as Main).main();
+  },
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const launch: Launch = () => {
+  const run = (index: number) => {
+    const step = steps[index];
+    if (!step) return;
+    setTimeout(() => {
+      step();
+      run(index + 1);
+    }, 0);
+  };
+  run(0);
 };
