@@ -193,6 +193,25 @@ describe('the first screen drawn into index.html', () => {
     await tab.page.getByText('Capture the rule using', { exact: false }).waitFor();
   });
 
+  it('says the game could not start, and offers a reload, when the bundle fails to load', async () => {
+    const tab = await browser.tab();
+    const bundle = '**/_expo/static/js/web/index-*.js';
+    await tab.page.route(bundle, (route) => route.abort());
+    await openEarly(tab, '/');
+    await tab.page.getByRole('alert').getByText('The game could not start.').waitFor();
+    // The notice stands in place of the drawn buttons, which would take choices nothing acts on.
+    assert.equal(await tab.page.getByRole('button', { name: 'Start' }).count(), 0);
+
+    await tab.page.unroute(bundle);
+    await tab.tap('Reload');
+    await tab.page.getByRole('alert').getByText('The game could not start.').waitFor({
+      state: 'detached',
+    });
+    await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
+    await tab.tap('Start');
+    await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
+  });
+
   it('stays hidden away from the menu address', async () => {
     const tab = await browser.tab();
     const release = await holdBundle(tab.page);

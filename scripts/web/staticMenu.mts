@@ -98,8 +98,20 @@ html.${DRAWN_MENU.shownClass} #${DRAWN_MENU.id} { display: flex; }
   font: inherit; color: inherit; text-align: inherit; appearance: none;
   cursor: pointer; user-select: none; -webkit-tap-highlight-color: transparent;
 }
-${focusRingCss('.fs-button')}
+${focusRingCss(`.fs-button, #${DRAWN_MENU.failureId} button`)}
 ${pressed.join(',\n')} { opacity: 0.75; }
+/* Shown in place of the buttons, which would take taps nothing acts on; hidden, it takes no room. */
+#${DRAWN_MENU.failureId} {
+  display: none; margin-top: ${v(5)}; text-align: center; color: ${colors.recoveryText};
+}
+#${DRAWN_MENU.id}.${DRAWN_MENU.failedClass} #${DRAWN_MENU.failureId} { display: block; }
+#${DRAWN_MENU.id}.${DRAWN_MENU.failedClass} .fs-box { display: none; }
+#${DRAWN_MENU.failureId} p { font: ${h(4)} ${fonts.regular}; }
+#${DRAWN_MENU.failureId} button {
+  margin-top: ${v(2)}; min-height: 44px; padding: 8px 24px; font: ${h(4)} ${fonts.bold};
+  color: inherit; background: ${button.backgroundColor};
+  border: 1px solid ${colors.recoveryButtonBorder}; border-radius: ${button.borderRadius}px;
+}
 .fs-icon {
   font: ${v(3.5)} NumoraIcons; line-height: normal; color: ${theme.primaryIconColor};
   white-space: pre;
@@ -128,6 +140,7 @@ function firstScreenMarkup(): string {
 <h1 class="fs-title">${escapeHtml(GameTexts.gameName)}</h1>
 <p class="fs-slogan">${escapeHtml(GameTexts.gameSlogan)}</p>
 ${buttons.join('\n')}
+<div id="${DRAWN_MENU.failureId}" role="alert"></div>
 </div></div>
 </div></div>`;
 }

@@ -9,6 +9,8 @@ export class GameTexts {
   static readonly gameResetSubtitleText = 'All your progress wil be deleted. Do you confirm?';
   static readonly gameResetCompletedText = 'Your progress has been reset.';
   static readonly progressNotSavedText = 'Progress could not be saved on this device.';
+  static readonly startFailedText = 'The game could not start.';
+  static readonly reloadButtonText = 'Reload';
   static readonly hintAdDialogTitleText = 'You will get hint.';
   static readonly hintAdDialogSubtitleText = 'Want to watch ads to earn hint?';
   static readonly hintAdLoadingToastMessage = 'Your ad is loading. Please wait...';

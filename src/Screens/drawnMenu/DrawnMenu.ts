@@ -13,6 +13,10 @@ export const DRAWN_MENU = {
   actionAttribute: 'data-action',
   /** On the drawn menu: the action of the first tap made before React took over. */
   earlyTapAttribute: 'data-early-tap',
+  /** Set on the drawn menu by the page script when the bundle failed before React took over. */
+  failedClass: 'start-failed',
+  /** The drawn menu's notice of such a failure, filled in when it happens. */
+  failureId: 'first-screen-failure',
 } as const;
 
 /** The logo both menus draw. */
