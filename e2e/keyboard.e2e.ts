@@ -27,7 +27,7 @@ async function openPuzzle(tab: GameTab, id = 1, query = '') {
 describe('keyboard play', () => {
   const browser = useBrowser();
 
-  it('types with both digit rows, deletes with Backspace and checks with Enter', async () => {
+  it('types with both digit rows, deletes with Backspace or Delete and checks with Enter', async () => {
     const tab = await browser.tab();
     // As text: the test compiler would wrap a named function in a helper the page lacks.
     await tab.page.addInitScript({
@@ -46,7 +46,8 @@ describe('keyboard play', () => {
     await keys.press('Control+Digit3');
     assert.equal(await line(tab).inputValue(), '12');
 
-    await keys.press('Backspace');
+    await keys.press('Delete');
+    assert.equal(await line(tab).inputValue(), '1');
     await keys.press('Enter');
     assert.equal(await line(tab).inputValue(), '');
     await tab.page.getByText('Wrong answer').first().waitFor();

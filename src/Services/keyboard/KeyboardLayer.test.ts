@@ -17,6 +17,8 @@ describe('keyAction', () => {
     ['number pad 0', press('0', 'Numpad0'), { kind: 'digit', digit: '0' }],
     ['number pad 3 with Num Lock off', press('PageDown', 'Numpad3'), { kind: 'digit', digit: '3' }],
     ['Backspace', press('Backspace', 'Backspace'), { kind: 'delete' }],
+    ['Delete', press('Delete', 'Delete'), { kind: 'delete' }],
+    ['number-pad Delete (Num Lock off)', press('Delete', 'NumpadDecimal'), { kind: 'delete' }],
     [
       'held Backspace keeps deleting',
       press('Backspace', 'Backspace', { repeat: true }),
@@ -35,7 +37,6 @@ describe('keyAction', () => {
     ['Meta+Enter is the browser’s', press('Enter', 'Enter', { metaKey: true }), null],
     ['a letter', press('a', 'KeyA'), null],
     ['a function key', press('F5', 'F5'), null],
-    ['Delete is not mapped', press('Delete', 'Delete'), null],
   ])('%s', (_, input, action) => {
     expect(keyAction(input)).toEqual(action);
   });

@@ -24,7 +24,9 @@ export function keyAction(press: KeyPress): KeyAction | null {
   if (numpad?.[1]) return { kind: 'digit', digit: numpad[1] };
   if (/^\d$/.test(press.key)) return { kind: 'digit', digit: press.key };
   switch (press.key) {
+    // The answer line has no caret: both delete keys take its last digit, as its Delete key does.
     case 'Backspace':
+    case 'Delete':
       return { kind: 'delete' };
     // A held key repeats: one check and one close per press.
     case 'Enter':
