@@ -10,3 +10,17 @@ export const fixtureCatalogue = {
     { id: 2, answer: '81', photoName: '1.png', hint: 'Square it.' },
   ],
 };
+
+/**
+ * `length` easy puzzles whose answers are multiples of `step` (so each differs from the next),
+ * and the first two of them as the hard mode.
+ */
+export function countingCatalogue(length: number, step: number) {
+  const EasyMode = Array.from({ length }, (_, i) => ({
+    id: i + 1,
+    answer: String(step * (i + 1)),
+    photoName: '1.png',
+    hint: 'Count.',
+  }));
+  return { EasyMode, HardMode: EasyMode.slice(0, 2) };
+}

@@ -3,14 +3,10 @@ import { describe, it } from 'node:test';
 
 import { type GameTab, useBrowser, levelCell as cell } from './harness';
 import { BURST_MS } from '../src/Route/TapBurst';
+import { countingCatalogue } from './fixtures';
 
-const puzzles = Array.from({ length: 6 }, (_, i) => ({
-  id: i + 1,
-  answer: String(11 * (i + 1)),
-  photoName: '1.png',
-  hint: 'Count.',
-}));
-const catalogue = { EasyMode: puzzles, HardMode: puzzles.slice(0, 2) };
+const catalogue = countingCatalogue(6, 11);
+const puzzles = catalogue.EasyMode;
 const GRID = '/selectLevel?mode=EasyMode';
 
 const cellState = async (tab: GameTab, id: number) =>

@@ -3,14 +3,10 @@ import { describe, it } from 'node:test';
 
 import { type GameTab, useBrowser, levelCell as cell } from './harness';
 import { BURST_MS } from '../src/Route/TapBurst';
+import { countingCatalogue } from './fixtures';
 
-const easy = Array.from({ length: 12 }, (_, i) => ({
-  id: i + 1,
-  answer: String(7 * (i + 1)),
-  photoName: '1.png',
-  hint: 'Count.',
-}));
-const catalogue = { EasyMode: easy, HardMode: easy.slice(0, 2) };
+const catalogue = countingCatalogue(12, 7);
+const easy = catalogue.EasyMode;
 const NOT_SAVED = 'Progress could not be saved on this device.';
 
 /**

@@ -13,9 +13,9 @@ export function firstScreenScript(): string {
   const json = JSON.stringify;
   return `(function () {
   var onMenu = location.pathname === '/';
-  if (onMenu) document.documentElement.classList.add(${JSON.stringify(shownClass)});
+  if (onMenu) document.documentElement.classList.add(${json(shownClass)});
   document.addEventListener('DOMContentLoaded', function () {
-    var menu = document.getElementById(${JSON.stringify(id)});
+    var menu = document.getElementById(${json(id)});
     if (!onMenu && menu) menu.remove();
   });
   function startFailed() {
@@ -42,14 +42,14 @@ export function firstScreenScript(): string {
     if (thrown || unloaded) startFailed();
   }, true);
   document.addEventListener('click', function (event) {
-    var menu = document.getElementById(${JSON.stringify(id)});
+    var menu = document.getElementById(${json(id)});
     var target = event.target;
     var button = target && target.closest ? target.closest('[${actionAttribute}]') : null;
     if (!menu || !button || !menu.contains(button)) return;
-    if (menu.classList.contains(${JSON.stringify(handedOverClass)})) return;
+    if (menu.classList.contains(${json(handedOverClass)})) return;
     if (menu.classList.contains(${json(failedClass)})) return;
-    if (!menu.hasAttribute(${JSON.stringify(earlyTapAttribute)})) {
-      menu.setAttribute(${JSON.stringify(earlyTapAttribute)}, button.getAttribute(${JSON.stringify(actionAttribute)}));
+    if (!menu.hasAttribute(${json(earlyTapAttribute)})) {
+      menu.setAttribute(${json(earlyTapAttribute)}, button.getAttribute(${json(actionAttribute)}));
     }
   });
 })();
