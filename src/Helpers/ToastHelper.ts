@@ -1,5 +1,5 @@
 import { toaster } from '../Services/toast/toaster';
-import type { Toaster, ToastDuration, ToastPosition } from '../Services/toast/Toaster';
+import type { Toaster, ToastDuration, ToastPosition } from '../Services/toast/toaster.types';
 import { colors } from '../Theme/colors';
 
 /** The one toast presenter: every toast of the game looks the same, only the text varies. */

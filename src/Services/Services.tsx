@@ -6,7 +6,7 @@ import { type Haptics, haptics } from './haptics';
 import { type Launcher, launcher } from './launcher';
 import { getPreferences, type PreferenceStore } from './preferences';
 import { toaster } from './toast/toaster';
-import type { Toaster } from './toast/Toaster';
+import type { Toaster } from './toast/toaster.types';
 
 /** Every platform service a screen may use; tests hand in fakes. */
 export interface Services {

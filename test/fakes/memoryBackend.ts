@@ -1,4 +1,4 @@
-import type { StorageBackend } from '../../src/Services/preferences/StorageBackend';
+import type { StorageBackend } from '../../src/Services/preferences/storageBackend.types';
 
 /** Storage kept in a map, with switches to make reads or writes fail. */
 export class MemoryBackend implements StorageBackend {

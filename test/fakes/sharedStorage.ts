@@ -1,4 +1,4 @@
-import type { StorageBackend } from '../../src/Services/preferences/StorageBackend';
+import type { StorageBackend } from '../../src/Services/preferences/storageBackend.types';
 
 /**
  * One storage shared by several windows, like a browser's localStorage: each window's backend

@@ -1,5 +1,5 @@
 import { AdHelper } from '../../Helpers/AdHelper';
-import type { AdService } from './AdService';
+import type { AdService } from './ads.types';
 import { NativeBannerAd, NativeBannerView } from './native/nativeBanner';
 import { loadNativeInterstitial, loadNativeRewarded } from './native/nativeFullScreen';
 import { startAds } from './native/startAds';

@@ -1,5 +1,5 @@
 import { buildKind } from '../../Helpers/BuildKind';
-import type { AdService } from './AdService';
+import type { AdService } from './ads.types';
 import { noAdService } from './none/noAds';
 import { lazyAdService } from './placement/lazyAdService';
 

@@ -1,2 +1,2 @@
-export type * from './AdService';
+export type * from './ads.types';
 export { adService } from './ads';

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import type { Announcer } from './Announcer';
+import type { Announcer } from './announcer.types';
 
 // Android and the web read the line's live region; VoiceOver has no live regions.
 export const announcer: Announcer = {

@@ -1,4 +1,4 @@
-import type { Announcer } from './Announcer';
+import type { Announcer } from './announcer.types';
 
 // The live region beside the answer line speaks in browsers.
 export const announcer: Announcer = {

@@ -1,2 +1,2 @@
-export type { Announcer } from './Announcer';
+export type { Announcer } from './announcer.types';
 export { announcer } from './announcer';

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './CrashReporter';
+import type { CrashReporter } from './crashReporter.types';
 import { reportError } from './crashLine';
 
 let installed = false;

@@ -1,6 +1,6 @@
 import * as ExpoHaptics from 'expo-haptics';
 
-import type { Haptics } from './Haptics';
+import type { Haptics } from './haptics.types';
 
 const quietly = (signal: Promise<void>) => void signal.catch(() => undefined);
 

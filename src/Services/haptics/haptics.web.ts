@@ -1,4 +1,4 @@
-import type { Haptics } from './Haptics';
+import type { Haptics } from './haptics.types';
 
 /** Vibration patterns in milliseconds: two pulses for a miss, one short one for a match. */
 export const ERROR_PATTERN = [60, 40, 60];

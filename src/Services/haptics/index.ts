@@ -1,2 +1,2 @@
-export type { Haptics } from './Haptics';
+export type { Haptics } from './haptics.types';
 export { haptics } from './haptics';

@@ -1,3 +1,3 @@
-export type { KeyboardBindings } from './KeyboardBindings';
+export type { KeyboardBindings } from './keyboard.types';
 export { keyboard } from './keyboard';
 export { keyboardLayer, type QuizKeys } from './KeyboardLayer';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { KeyboardBindings } from './KeyboardBindings';
+import type { KeyboardBindings } from './keyboard.types';
 import { keyboardLayer } from './KeyboardLayer';
 import { useLatest } from '../../Helpers/useLatest';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { focusRingCss } from '../../Theme/focusRing';
-import type { KeyboardBindings } from './KeyboardBindings';
+import type { KeyboardBindings } from './keyboard.types';
 import {
   keyAction,
   keyboardLayer,

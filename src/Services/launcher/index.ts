@@ -1,2 +1,2 @@
-export type { Launcher } from './Launcher';
+export type { Launcher } from './launcher.types';
 export { launcher } from './launcher';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { type Launcher, playStoreWebUrl } from './Launcher';
+import { type Launcher, playStoreWebUrl } from './launcher.types';
 
 const quietly = (launch: () => Promise<unknown>): Promise<void> =>
   launch().then(

@@ -1,4 +1,4 @@
-import { type Launcher, playStoreWebUrl } from './Launcher';
+import { type Launcher, playStoreWebUrl } from './launcher.types';
 
 /** Each launch also writes one console line, so browser tests can see what was asked for. */
 export const LAUNCHER_LINE_PREFIX = '[launcher] ';

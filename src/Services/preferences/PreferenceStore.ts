@@ -1,4 +1,4 @@
-import type { StorageBackend } from './StorageBackend';
+import type { StorageBackend } from './storageBackend.types';
 
 export type PreferenceValue = boolean | number | string;
 type ValueType = 'bool' | 'int' | 'string';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEY_PREFIX, type CreateStorageBackend } from './StorageBackend';
+import { KEY_PREFIX, type CreateStorageBackend } from './storageBackend.types';
 
 export const createStorageBackend: CreateStorageBackend = () => {
   return {

@@ -1,4 +1,4 @@
-import { KEY_PREFIX, type CreateStorageBackend } from './StorageBackend';
+import { KEY_PREFIX, type CreateStorageBackend } from './storageBackend.types';
 
 export const createStorageBackend: CreateStorageBackend = () => {
   return {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { colors } from '../../Theme/colors';
-import type { ToastRequest } from './Toaster';
+import type { ToastRequest } from './toaster.types';
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;

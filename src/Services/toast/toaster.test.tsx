@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { ToastRequest } from './Toaster';
+import type { ToastRequest } from './toaster.types';
 import { ToastHost, toaster } from './toaster';
 
 const request = (text: string): ToastRequest => ({

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { ToastRequest, Toaster } from './Toaster';
+import type { ToastRequest, Toaster } from './toaster.types';
 
 type ToastLibrary = typeof import('./toastView');
 

@@ -1,4 +1,4 @@
-import type { RewardedAd } from '../AdService';
+import type { RewardedAd } from '../ads.types';
 import { NativeBannerAd } from './nativeBanner';
 import { loadNativeInterstitial, loadNativeRewarded } from './nativeFullScreen';
 import { startAds } from './startAds';

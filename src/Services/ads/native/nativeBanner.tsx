@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { BannerAd as SdkBannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-import type { AdError, BannerAd, BannerAdListener } from '../AdService';
+import type { AdError, BannerAd, BannerAdListener } from '../ads.types';
 
 type Phase = 'created' | 'mounting' | 'settled' | 'disposed';
 

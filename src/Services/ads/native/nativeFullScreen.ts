@@ -12,7 +12,7 @@ import type {
   InterstitialAd,
   RewardedAd,
   RewardItem,
-} from '../AdService';
+} from '../ads.types';
 
 type SdkAd = SdkInterstitialAd | SdkRewardedAd;
 type SdkError = { message?: string };

@@ -1,4 +1,4 @@
-import type { AdService, BannerAd, FullScreenContentCallback, RewardedAd } from '../AdService';
+import type { AdService, BannerAd, FullScreenContentCallback, RewardedAd } from '../ads.types';
 
 const OFF = { message: 'This build shows no ads' };
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { BannerAd } from '../AdService';
+import type { BannerAd } from '../ads.types';
 import { pushToAds } from './installPlacementApi';
 import { DisplayUnitBanner } from './placementAds';
 

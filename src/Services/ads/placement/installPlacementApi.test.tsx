@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { act, render } from '@testing-library/react';
 
-import type { BannerAd } from '../AdService';
+import type { BannerAd } from '../ads.types';
 import { DisplayUnitView } from './DisplayUnitView';
 import { installPlacementApi, READY_TIMEOUT_MS } from './installPlacementApi';
 import { DisplayUnitBanner } from './placementAds';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FakeAdService } from '../../../../test/fakes/fakeAds';
-import type { AdService, BannerAd } from '../AdService';
+import type { AdService, BannerAd } from '../ads.types';
 import { lazyAdService } from './lazyAdService';
 
 function deferred<T>() {

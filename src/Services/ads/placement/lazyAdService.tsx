@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { AdService, BannerAd, BannerAdListener } from '../AdService';
+import type { AdService, BannerAd, BannerAdListener } from '../ads.types';
 
 type Watcher = () => void;
 

@@ -1,5 +1,5 @@
 import { FakePlacementApi, type BreakOutcome } from '../../../../test/fakes/fakePlacementApi';
-import type { BannerAd, InterstitialAd, RewardedAd } from '../AdService';
+import type { BannerAd, InterstitialAd, RewardedAd } from '../ads.types';
 import { BANNER_TIMEOUT_MS, createPlacementAdService, DisplayUnitBanner } from './placementAds';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,7 +7,7 @@ import type {
   InterstitialAd,
   RewardedAd,
   RewardItem,
-} from '../AdService';
+} from '../ads.types';
 import type { PlacementApi } from './PlacementApi';
 
 const REWARD: RewardItem = { type: 'reward', amount: 1 };

@@ -1,4 +1,4 @@
-import type { AdService } from '../AdService';
+import type { AdService } from '../ads.types';
 import { DisplayUnitView } from './DisplayUnitView';
 import { installPlacementApi } from './installPlacementApi';
 import { createPlacementAdService } from './placementAds';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyboard } from '../../keyboard';
-import type { BannerAd } from '../AdService';
+import type { BannerAd } from '../ads.types';
 import type { Overlay, OverlayStore } from './overlayStore';
 import { SimulatedBannerAd } from './simulatedAds';
 import { colors } from '../../../Theme/colors';

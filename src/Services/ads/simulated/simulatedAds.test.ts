@@ -1,4 +1,4 @@
-import type { RewardedAd } from '../AdService';
+import type { RewardedAd } from '../ads.types';
 import { OverlayStore } from './overlayStore';
 import { createSimulatedAdService, SimulatedBannerAd } from './simulatedAds';
 import { DEFAULT_CONFIG, parseSimulationConfig, TEST_DEFAULT_CONFIG } from './simulationConfig';

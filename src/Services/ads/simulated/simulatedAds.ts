@@ -9,7 +9,7 @@ import type {
   InterstitialAd,
   RewardedAd,
   RewardItem,
-} from '../AdService';
+} from '../ads.types';
 import { OverlayStore } from './overlayStore';
 import type { Outcome, SimulationConfig } from './simulationConfig';
 

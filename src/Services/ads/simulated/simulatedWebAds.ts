@@ -1,4 +1,4 @@
-import type { AdService } from '../AdService';
+import type { AdService } from '../ads.types';
 import { OverlayStore } from './overlayStore';
 import { createSimulatedAdService } from './simulatedAds';
 import { currentSimulationConfig } from './simulationConfig';

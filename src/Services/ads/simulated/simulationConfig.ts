@@ -1,5 +1,5 @@
 import { isTestBuild } from '../../../Helpers/BuildKind';
-import type { AdPlacement } from '../AdService';
+import type { AdPlacement } from '../ads.types';
 
 export type Outcome = 'fill' | 'fail';
 export type RewardOrder = 'beforeDismiss' | 'afterDismiss';
