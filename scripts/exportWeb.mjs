@@ -1,6 +1,6 @@
 // Exports the web build and makes it installable: a web app manifest, its icons, and a service
-// worker that precaches every exported file (each checked against its digest), so the game
-// plays offline once opened. `test`
+// worker that installs the game's shell and keeps puzzle pictures as they are reached (each file
+// checked against its digest), so the game plays offline once opened. `test`
 // builds let the page address steer the simulated ads and the catalogue; release builds ignore
 // such parameters.
 import { spawnSync } from 'node:child_process';
@@ -12,6 +12,12 @@ import { fileURLToPath } from 'node:url';
 import { WEB_ADS_MARKER } from './web/contentSecurityPolicy.mjs';
 import { webFontTags } from './web/webFonts.mjs';
 import { drawFirstScreen } from './web/firstScreen.mjs';
+import { pagesChunkUrl, withPagesPreload } from './web/pagesPreload.mjs';
+import {
+  isCachedWhenReached,
+  reachedFilesRoute,
+  writeReachedDigests,
+} from './web/reachedFiles.mjs';
 
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
@@ -56,6 +62,10 @@ function makeInstallable(outDir, { test }) {
   const indexPath = join(outDir, 'index.html');
   writeFileSync(indexPath, withInstallTags(readFileSync(indexPath, 'utf8')));
   writeFileSync(indexPath, withHeadStart(readFileSync(indexPath, 'utf8'), webFontTags(outDir)));
+  writeFileSync(
+    indexPath,
+    withPagesPreload(readFileSync(indexPath, 'utf8'), pagesChunkUrl(outDir)),
+  );
   writeFileSync(join(outDir, REGISTRATION_FILE), serviceWorkerRegistration({ test }));
   // workbox-build is asynchronous; a child process keeps exportWeb synchronous for its callers.
   const sw = spawnSync(process.execPath, [here, '--service-worker', outDir], {
@@ -101,30 +111,38 @@ export function serviceWorkerRegistration({ test }) {
   ].join('\n');
 }
 
+/** The subresource integrity value of an exported file (path relative to the export). */
+const fileDigest = (outDir, path) =>
+  `sha384-${createHash('sha384')
+    .update(readFileSync(join(outDir, path)))
+    .digest('base64')}`;
+
 /**
- * Gives each precache entry the digest of the file this build wrote. A file fetched from
- * another build (a deploy half done, or a server answering a missing file with a page) fails
- * its digest, the new worker's install fails, and the old version keeps running.
+ * Gives each precache entry the digest of the file this build wrote, and leaves out the files
+ * kept only once reached. A file fetched from another build (a deploy half done, or a server
+ * answering a missing file with a page) fails its digest, the new worker's install fails, and
+ * the old version keeps running.
  */
 function withIntegrity(outDir) {
   return async (entries) => ({
-    manifest: entries.map((entry) => {
-      const bytes = readFileSync(join(outDir, decodeURIComponent(entry.url)));
-      return {
+    manifest: entries
+      .filter((entry) => !isCachedWhenReached(decodeURIComponent(entry.url)))
+      .map((entry) => ({
         ...entry,
-        integrity: `sha384-${createHash('sha384').update(bytes).digest('base64')}`,
-      };
-    }),
+        integrity: fileDigest(outDir, decodeURIComponent(entry.url)),
+      })),
     warnings: [],
   });
 }
 
 async function writeServiceWorker(outDir) {
   const { generateSW } = await import('workbox-build');
+  const reached = writeReachedDigests(outDir, (path) => fileDigest(outDir, path));
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'metadata.json', WEB_ADS_MARKER],
+    globIgnores: ['sw.js', 'metadata.json', WEB_ADS_MARKER, reached.name],
+    importScripts: [`/${reached.name}`],
     swDest: join(outDir, 'sw.js'),
     // Metro names bundles and assets by a 32-digit content hash: their URL is their revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@]/,
@@ -132,6 +150,7 @@ async function writeServiceWorker(outDir) {
     manifestTransforms: [withIntegrity(outDir)],
     // The app is a single page: every address is index.html, also offline.
     navigateFallback: '/index.html',
+    runtimeCaching: [reachedFilesRoute(reached.count)],
     // No skipWaiting: a new version waits until no tab runs the old one, whose lazy chunks the
     // new precache would no longer hold.
     clientsClaim: true,
@@ -141,7 +160,10 @@ async function writeServiceWorker(outDir) {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
-  console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
+  console.log(
+    `Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB; ` +
+      `keeps ${reached.count} more once reached.`,
+  );
 }
 
 if (process.argv[1] === here && process.argv[2] === '--service-worker') {

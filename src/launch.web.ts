@@ -1,4 +1,6 @@
 import type { Launch } from './launch.types';
+import { preloadPages } from './Route/lazyPages';
+import { DRAWN_MENU } from './Screens/drawnMenu/DrawnMenu';
 
 type Main = typeof import('./main');
 
@@ -16,10 +18,21 @@ const steps: (() => void)[] = [
     require('@react-navigation/native');
   },
   () => {
-    void (require('./main') as Main).main();
+    const { main } = require('./main') as Main;
+    // The level grid's code (fetched by index.html beside the bundle) runs while React draws
+    // the menu, so a tap on the drawn Start finds it ready. Only now: the game's first module
+    // sets up the loading of chunks.
+    const pages = preloadPages().catch(() => undefined);
+    // Start is already tapped: React's first commit is to show the grid, so it waits for the
+    // grid's code instead of drawing the menu and then an empty page.
+    if (startTapped()) void pages.then(main);
+    else void main();
   },
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const startTapped = () =>
+  document.getElementById(DRAWN_MENU.id)?.getAttribute(DRAWN_MENU.earlyTapAttribute) === 'start';
 
 export const launch: Launch = () => {
   const run = (index: number) => {
