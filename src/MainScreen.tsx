@@ -8,6 +8,7 @@ import { ToastHelper } from './Helpers/ToastHelper';
 import { useLastQuestionProvider } from './Providers/LastQuestionContext';
 import { noticeRefusedProgress } from './Providers/refusedProgressNotice';
 import { AppNavigator } from './Route/AppNavigator';
+import { preloadPages } from './Route/lazyPages';
 import { AdHost } from './Services/ads/AdHost';
 import { keyboard } from './Services/keyboard';
 import { useAnalytics, useServices } from './Services/Services';
@@ -33,6 +34,27 @@ export function MainScreen() {
   });
 
   useEffect(() => keyboard.install(), []);
+
+  // The pictures near each mode's progress, kept for offline play and fetched ahead as the
+  // player advances.
+  useEffect(() => {
+    let stop = () => {};
+    let current = true;
+    preloadPages()
+      .then((pages) => {
+        if (current)
+          stop = pages.keepPicturesNearProgress(
+            provider,
+            services.getPreferences,
+            services.pictures,
+          );
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+      stop();
+    };
+  }, [provider, services]);
 
   useEffect(() => {
     let stop = () => {};

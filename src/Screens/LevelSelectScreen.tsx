@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { photoNameOf } from '../Assets/picturesAhead';
+import { puzzlePicture } from '../Assets/puzzlePicture';
 import { AppBar } from '../Components/AppBar';
 import { BaseDialog, DialogButton, DialogColors } from '../Components/BaseDialog';
 import { GameTexts } from '../Constants/GameTexts';
@@ -39,7 +41,12 @@ export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
       await provider.createSharedPrefObject();
       // The grid shows, and the quiz advances, the progress of the mode it lists.
       provider.setLastMode(modeKey);
-      if (current && loaded) setList(loaded);
+      if (!current || !loaded) return;
+      setList(loaded);
+      // The puzzle the player most likely opens next draws at once when they do.
+      const photoName = photoNameOf(loaded, provider.getLastQuestionNumber());
+      const picture = photoName === null ? undefined : puzzlePicture(modeKey, photoName);
+      if (picture !== undefined) services.pictures.prepare(picture);
     })().catch(() => {
       // No list: the progress indicator stays.
     });

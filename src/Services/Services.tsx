@@ -4,6 +4,7 @@ import { type AdService, adService } from './ads';
 import { type Analytics, getAnalytics } from './analytics';
 import { type Haptics, haptics } from './haptics';
 import { type Launcher, launcher } from './launcher';
+import { type PictureCache, pictureCache } from './pictures';
 import { getPreferences, type PreferenceStore } from './preferences';
 import { toaster } from './toast/toaster';
 import type { Toaster } from './toast/toaster.types';
@@ -16,6 +17,7 @@ export interface Services {
   launcher: Launcher;
   toaster: Toaster;
   haptics: Haptics;
+  pictures: PictureCache;
 }
 
 export const platformServices: Services = {
@@ -25,6 +27,7 @@ export const platformServices: Services = {
   launcher,
   toaster,
   haptics,
+  pictures: pictureCache,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

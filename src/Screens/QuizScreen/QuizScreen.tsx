@@ -60,6 +60,11 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
     return () => state.dispose();
   }, [state]);
   useEffect(() => () => feedback.dispose(), [feedback]);
+  // NEXT shows the following puzzle's picture in its first frame.
+  useEffect(() => {
+    const next = nextQuestion && puzzlePicture(modeKey, nextQuestion.photoName);
+    if (next) services.pictures.prepare(next);
+  }, [modeKey, nextQuestion, services]);
 
   const onCheck = () => {
     const outcome = checkAnswer(state, provider);

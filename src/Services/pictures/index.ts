@@ -1,0 +1,2 @@
+export type { PictureCache } from './pictures.types';
+export { pictureCache } from './pictures';
