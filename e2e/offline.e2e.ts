@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { type GameTab, useBrowser } from './harness';
+import { type GameTab, levelCell, useBrowser } from './harness';
+
+const easy = (
+  JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')) as {
+    EasyMode: { answer: string }[];
+  }
+).EasyMode;
 
 /** The main menu's lines of text, once its Start button can be tapped. */
 async function mainMenu(tab: GameTab): Promise<string[]> {
@@ -47,38 +54,94 @@ describe('installable web build', () => {
     );
   });
 
-  it('plays offline after one visit, pictures included', { timeout: 60_000 }, async () => {
-    const tab = await browser.tab();
-    await tab.open('/?sw=1');
-    const online = await mainMenu(tab);
-    // Active means installed, and installing means every exported file is in the cache.
-    const pictureUrl = await tab.page.evaluate(async () => {
-      const ready = navigator.serviceWorker.ready.then(() => true);
-      const timeout = new Promise<false>((resolve) => setTimeout(() => resolve(false), 30_000));
-      if (!(await Promise.race([ready, timeout]))) return null;
-      for (const name of await caches.keys()) {
-        const cache = await caches.open(name);
-        const hit = (await cache.keys()).find((request) => request.url.includes('/Questions/'));
-        if (hit) return hit.url.replace(/\?.*$/, '');
-      }
-      return null;
-    });
-    assert.ok(pictureUrl, 'the worker is active and holds a puzzle picture');
+  it(
+    'keeps the pictures near progress, plays offline every puzzle reached and the next ones',
+    { timeout: 90_000 },
+    async () => {
+      const tab = await browser.tab();
+      await tab.open('/?sw=1');
+      const online = await mainMenu(tab);
+      // A first visit keeps the next ten puzzles of each mode and nothing further.
+      assert.deepEqual(await keptPuzzles(tab, 20), window(1));
+      assert.ok(
+        await tab.page.evaluate(() => navigator.serviceWorker.controller !== null),
+        'the worker runs the page',
+      );
 
-    await tab.page.context().setOffline(true);
-    await tab.reload();
-    assert.deepEqual(await mainMenu(tab), online, 'the main menu renders offline');
-    assert.ok(
-      await tab.page.evaluate(() => navigator.serviceWorker.controller !== null),
-      'the page is served by the worker',
-    );
-    const picture = await tab.page.evaluate(async (url) => {
-      const image = new Image();
-      image.src = url;
-      await image.decode();
-      return { width: image.naturalWidth, online: navigator.onLine };
-    }, pictureUrl);
-    assert.equal(picture.online, false);
-    assert.ok(picture.width > 0, 'the picture decodes from the cache');
-  });
+      // Solving puzzle 1 moves the easy window on by one.
+      await tab.tap('Start');
+      await levelCell(tab, 1).click();
+      await shownPicture(tab, 1);
+      for (const digit of easy[0]!.answer) await tab.tap(digit);
+      await tab.tap('Check answer');
+      await tab.tap('NEXT');
+      await shownPicture(tab, 2);
+      assert.deepEqual(await keptPuzzles(tab, 21), [...window(1), 'EasyMode 11'].sort());
+
+      await tab.page.context().setOffline(true);
+      await tab.open('/?sw=1');
+      assert.deepEqual(await mainMenu(tab), online, 'the main menu renders offline');
+      await tab.tap('Start');
+      for (const id of [1, 2]) {
+        await levelCell(tab, id).click();
+        assert.ok((await shownPicture(tab, id)) > 0, `puzzle ${id} shows its picture offline`);
+        await tab.page.getByRole('button', { name: 'Back' }).click();
+      }
+      // The puzzles ahead decode from the cache, as their screens will show them.
+      const ahead = await tab.page.evaluate(async () => {
+        const decoded: number[] = [];
+        for (const name of await caches.keys()) {
+          for (const request of await (await caches.open(name)).keys()) {
+            if (!request.url.includes('/Questions/EasyMode/')) continue;
+            const image = new Image();
+            image.src = request.url;
+            await image.decode();
+            decoded.push(image.naturalWidth);
+          }
+        }
+        return decoded;
+      });
+      assert.equal(ahead.length, 11);
+      assert.ok(ahead.every((width) => width > 0));
+    },
+  );
 });
+
+/** The first ten puzzles of each mode from `n` on, as `keptPuzzles` names them. */
+const window = (n: number) =>
+  ['EasyMode', 'HardMode']
+    .flatMap((mode) => Array.from({ length: 10 }, (_, i) => `${mode} ${n + i}`))
+    .sort();
+
+/** The puzzles whose pictures the page's caches hold, once there are `count` of them. */
+async function keptPuzzles(tab: GameTab, count: number): Promise<string[]> {
+  const list = () =>
+    tab.page.evaluate(async () => {
+      const found = new Set<string>();
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          const match = /\/Questions\/(\w+)\/(\d+)\./.exec(request.url);
+          if (match) found.add(`${match[1]} ${match[2]}`);
+        }
+      }
+      return [...found].sort();
+    });
+  const until = Date.now() + 30_000;
+  let kept = await list();
+  while (kept.length < count && Date.now() < until) {
+    await tab.page.waitForTimeout(250);
+    kept = await list();
+  }
+  return kept;
+}
+
+/** Waits for the quiz's picture of puzzle `id` to have loaded; answers its width in pixels. */
+async function shownPicture(tab: GameTab, id: number): Promise<number> {
+  const picture = tab.page.locator(`[aria-label="Puzzle ${id}"] img`);
+  await picture.waitFor({ state: 'attached' });
+  await tab.page.waitForFunction((label) => {
+    const image = document.querySelector<HTMLImageElement>(`[aria-label="${label}"] img`);
+    return image !== null && image.complete && image.naturalWidth > 0;
+  }, `Puzzle ${id}`);
+  return picture.evaluate((image: HTMLImageElement) => image.naturalWidth);
+}
