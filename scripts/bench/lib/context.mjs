@@ -1,5 +1,6 @@
 // What figures share within one run: the two web exports, their servers and one browser, each
 // made on first use and torn down by `close`.
+/* global isTappable -- defined in the page beside the checks (TAPPABLE) */
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,19 +28,14 @@ const baselineShown = () =>
  *   baseline's text;
  * - `answers`: React's menu is in charge: its Start is there and the drawn menu has handed over
  *   (or was never drawn); the baseline's text.
+ * Checks may call `isTappable(element)`, defined beside them in the page (`TAPPABLE`).
  */
 export const CHECKS = {
   numora: {
     ready: () =>
-      [...document.querySelectorAll('button, [role="button"]')].some((el) => {
-        if (el.getAttribute('aria-label') !== 'Start') return false;
-        if (el.closest('[inert], [aria-hidden="true"]')) return false;
-        if (el.matches(':disabled, [aria-disabled="true"]')) return false;
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && el.contains(hit) && getComputedStyle(el).visibility !== 'hidden';
-      }),
+      [...document.querySelectorAll('button, [role="button"]')].some(
+        (el) => el.getAttribute('aria-label') === 'Start' && isTappable(el),
+      ),
     paint: () => {
       const shown = (el) =>
         el !== null &&
@@ -81,6 +77,19 @@ export const CHECKS = {
   },
   baseline: { ready: baselineShown, paint: baselineShown, answers: baselineShown },
 };
+/**
+ * In-page source of `isTappable(element)`: shown, enabled, not hidden from the player, and the
+ * target of a tap on its centre.
+ */
+export const TAPPABLE = `const isTappable = (el) => {
+  if (el.closest('[inert], [aria-hidden="true"]')) return false;
+  if (el.matches(':disabled, [aria-disabled="true"]')) return false;
+  const box = el.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return hit !== null && el.contains(hit) && getComputedStyle(el).visibility !== 'hidden';
+};`;
+
 // An earlier version of the game, when given, is marked as the game is.
 CHECKS.before = CHECKS.numora;
 

@@ -1,6 +1,6 @@
 // Opens an app in a browser profile and times it, recording what it fetched on the way. A fresh
 // profile is a cold start: no HTTP cache, no service worker.
-import { CHECKS } from './context.mjs';
+import { CHECKS, TAPPABLE } from './context.mjs';
 
 const TIMEOUT = 60_000;
 const MARKS = ['ready', 'paint', 'answers'];
@@ -12,23 +12,34 @@ async function throttle(page, rate) {
 }
 
 /**
- * Records in every page of `profile`, from its first script on, the time at which each of the
- * app's `CHECKS` first holds, and the page's long tasks.
+ * Records in every page of `profile`, from its first script on, the time and the animation
+ * frame at which each of the app's `CHECKS` (and each of `extra`, name → in-page function) first
+ * holds, and the page's long tasks.
  */
-async function watchMarks(profile, app) {
-  const checks = MARKS.map((mark) => `${mark}: ${CHECKS[app][mark].toString()}`);
+async function watchMarks(profile, app, extra = {}) {
+  const checks = Object.entries({ ...CHECKS[app], ...extra }).map(
+    ([mark, holds]) => `${mark}: ${holds.toString()}`,
+  );
   // Injected by the browser itself, so a page's Content-Security-Policy does not block it.
   await profile.addInitScript({
     content: `(() => {
+      ${TAPPABLE}
+      window.__isTappable = isTappable;
       const checks = { ${checks.join(', ')} };
       const marks = (window.__marks = {});
+      const frames = (window.__frames = {});
       const longTasks = (window.__longTasks = []);
       new PerformanceObserver((list) => {
         for (const task of list.getEntries()) longTasks.push([task.startTime, task.duration]);
       }).observe({ type: 'longtask', buffered: true });
+      let frame = 0;
       const poll = () => {
+        frame++;
         for (const [name, holds] of Object.entries(checks)) {
-          if (marks[name] === undefined && holds()) marks[name] = performance.now();
+          if (marks[name] === undefined && holds()) {
+            marks[name] = performance.now();
+            frames[name] = frame;
+          }
         }
         if (Object.keys(marks).length < Object.keys(checks).length) requestAnimationFrame(poll);
       };
@@ -38,12 +49,11 @@ async function watchMarks(profile, app) {
 }
 
 /**
- * Opens `url` and waits for every mark. Answers them, in ms from the start of navigation; the
+ * Waits for every mark of the page just opened. Answers them, in ms from the start of navigation; the
  * longest a task held the page between ready and React answering (a tap made then waits that
  * long to be seen); and the requests made before React answered.
  */
-async function visit(page, url) {
-  await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT });
+async function visit(page) {
   await page.waitForFunction(
     (marks) => marks.every((mark) => window.__marks?.[mark] !== undefined),
     MARKS,
@@ -76,19 +86,69 @@ async function visit(page, url) {
 }
 
 /**
+ * A fresh profile (no HTTP cache, no service worker) with the app's marks watched, CPU and
+ * network slowed as asked (`network`: { latency ms, throughput bytes/s }), and `url` opened
+ * without waiting for anything but the navigation. `profileOptions` go to the browser context.
+ */
+export async function openFresh(
+  context,
+  app,
+  { cpuThrottling = 1, network = null, marks = {}, profileOptions = {}, path = '/' } = {},
+) {
+  const browser = await context.browser();
+  const url = (await context.urls())[app];
+  const profile = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    ...profileOptions,
+  });
+  await watchMarks(profile, app, marks);
+  const page = await profile.newPage();
+  await throttle(page, cpuThrottling);
+  if (network) {
+    const cdp = await profile.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latency,
+      downloadThroughput: network.throughput,
+      uploadThroughput: network.throughput,
+    });
+  }
+  await page.goto(url + path, { waitUntil: 'commit', timeout: TIMEOUT });
+  return { page, close: () => profile.close() };
+}
+
+/** Waits for `mark` in `page`; answers its time (ms from navigation) and its frame number. */
+export async function waitForMark(page, mark) {
+  await page.waitForFunction((name) => window.__marks?.[name] !== undefined, mark, {
+    timeout: TIMEOUT,
+    polling: 'raf',
+  });
+  return page.evaluate(
+    (name) => ({ ms: window.__marks[name], frame: window.__frames[name] }),
+    mark,
+  );
+}
+
+/** Taps the centre of the first element matching `selector` that the player can tap. */
+export async function tapCentre(page, selector) {
+  const handle = await page.waitForFunction(
+    (css) => [...document.querySelectorAll(css)].find((el) => window.__isTappable(el)) ?? null,
+    selector,
+    { timeout: TIMEOUT, polling: 'raf' },
+  );
+  const box = await handle.asElement().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
  * A first visit in a fresh profile.
  * @returns {{ page, ms: number, paintMs: number, answersMs: number, tapWaitMs: number, requests: { url: string, type: string }[], close: () => Promise<void> }}
  *   `ms` to a Start that takes a tap, `paintMs` to the whole menu drawn, `answersMs` to React's
  *   menu answering; `requests` are those made before React's menu answered.
  */
 export async function firstVisit(context, app, { cpuThrottling = 1 } = {}) {
-  const browser = await context.browser();
-  const url = (await context.urls())[app];
-  const profile = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  await watchMarks(profile, app);
-  const page = await profile.newPage();
-  await throttle(page, cpuThrottling);
-  return { page, ...(await visit(page, url)), close: () => profile.close() };
+  const { page, close } = await openFresh(context, app, { cpuThrottling });
+  return { page, ...(await visit(page)), close };
 }
 
 /**
@@ -105,7 +165,8 @@ export async function secondVisit(first, { cpuThrottling = 1 } = {}) {
   });
   const page = await first.page.context().newPage();
   await throttle(page, cpuThrottling);
-  return visit(page, first.page.url());
+  await page.goto(first.page.url(), { waitUntil: 'commit', timeout: TIMEOUT });
+  return visit(page);
 }
 
 export const median = (values) => {
