@@ -2,6 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { preferencesWith } from '../test/fakes/fakePreferences';
 import { FakeAnalytics } from '../test/fakes/fakeAnalytics';
+import { FakePictureCache } from '../test/fakes/fakePictureCache';
+import { puzzlePicture } from './Assets/puzzlePicture';
 import { MainScreen } from './MainScreen';
 import { LastQuestionProvider } from './Providers/LastQuestionProvider';
 import {
@@ -16,6 +18,7 @@ describe('MainScreen', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await preferencesWith();
     const analytics = new FakeAnalytics();
+    const pictures = new FakePictureCache();
     const create = jest.fn(() => new LastQuestionProvider(async () => store));
     let lookedUp: LastQuestionProvider | null = null;
     function Probe() {
@@ -29,6 +32,7 @@ describe('MainScreen', () => {
           getPreferences: async () => store,
           getAnalytics: () => analytics,
           ads: unfilledAdService,
+          pictures,
         }}
       >
         <LastQuestionProviderRegistration create={create}>
@@ -46,6 +50,12 @@ describe('MainScreen', () => {
     expect(lookedUp).toBe(create.mock.results[0]?.value);
     expect(store.getBool('isGameFirstOpen')).toBe(true);
     expect(analytics.screenViews()).toEqual(['MainMenu']);
+    // Once settled, the root keeps the pictures of a first start: each mode's first puzzles.
+    await waitFor(() => expect(pictures.kept).toHaveLength(1));
+    expect(pictures.kept[0]?.slice(0, 2)).toEqual([
+      puzzlePicture('EasyMode', '1.png'),
+      puzzlePicture('HardMode', '1.png'),
+    ]);
     log.mockRestore();
   });
 });

@@ -8,7 +8,7 @@ import { ToastHelper } from './Helpers/ToastHelper';
 import { useLastQuestionProvider } from './Providers/LastQuestionContext';
 import { noticeRefusedProgress } from './Providers/refusedProgressNotice';
 import { AppNavigator } from './Route/AppNavigator';
-import { preloadPages } from './Route/lazyPages';
+import { pagesWhenIdle } from './Route/lazyPages';
 import { AdHost } from './Services/ads/AdHost';
 import { keyboard } from './Services/keyboard';
 import { useAnalytics, useServices } from './Services/Services';
@@ -36,11 +36,11 @@ export function MainScreen() {
   useEffect(() => keyboard.install(), []);
 
   // The pictures near each mode's progress, kept for offline play and fetched ahead as the
-  // player advances.
+  // player advances; from when the first screen has settled, so as not to hold it up.
   useEffect(() => {
     let stop = () => {};
     let current = true;
-    preloadPages()
+    pagesWhenIdle()
       .then((pages) => {
         if (current)
           stop = pages.keepPicturesNearProgress(

@@ -12,12 +12,19 @@ export function preloadPages(): Promise<Pages> {
   return loading;
 }
 
-/** Fetches the pages once the app is idle: the first screen has settled and nothing waits. */
-export function preloadPagesWhenIdle(): void {
+/** The pages, once the app is idle: the first screen has settled and nothing waits. */
+export function pagesWhenIdle(): Promise<Pages> {
   const whenIdle =
     globalThis.requestIdleCallback ??
     ((run: () => void) => setTimeout(run, 1) as unknown as number);
-  whenIdle(() => void preloadPages().catch(() => undefined), { timeout: 2000 });
+  return new Promise((resolve, reject) =>
+    whenIdle(() => void preloadPages().then(resolve, reject), { timeout: 2000 }),
+  );
+}
+
+/** Fetches the pages once the app is idle. */
+export function preloadPagesWhenIdle(): void {
+  void pagesWhenIdle().catch(() => undefined);
 }
 
 function lazyPage<P extends object>(pick: (loaded: Pages) => ComponentType<P>) {

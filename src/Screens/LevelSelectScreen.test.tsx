@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FakePictureCache } from '../../test/fakes/fakePictureCache';
 import { preferencesWith } from '../../test/fakes/fakePreferences';
 import { renderWithApp } from '../../test/renderWithApp';
+import { puzzlePicture } from '../Assets/puzzlePicture';
 import { JSONReader } from '../Helpers/JSONReader';
 import type { ModeKey } from '../Providers/LastQuestionProvider';
 import { GameTexts } from '../Constants/GameTexts';
@@ -16,6 +18,7 @@ async function open(
   modeKey: ModeKey,
   text: string | (() => Promise<string>),
   progress: Record<string, number | string> = {},
+  pictures = new FakePictureCache(),
 ) {
   JSONReader.source = typeof text === 'string' ? async () => text : text;
   const { store } = await preferencesWith({
@@ -26,7 +29,10 @@ async function open(
     questionData: '{"EasyMode": []}',
     ...progress,
   });
-  const view = renderWithApp(<LevelSelectScreen modeKey={modeKey} />, { prefs: store });
+  const view = renderWithApp(<LevelSelectScreen modeKey={modeKey} />, {
+    prefs: store,
+    services: { pictures },
+  });
   return { ...view, store };
 }
 
@@ -48,6 +54,27 @@ describe('LevelSelectScreen', () => {
     );
     expect(app.analytics.screenViews()).toEqual(['LevelSelect']);
   });
+
+  it.each([
+    { modeKey: 'EasyMode' as const, furthest: 2, prepared: [puzzlePicture('EasyMode', '2.png')] },
+    { modeKey: 'HardMode' as const, furthest: 1, prepared: [puzzlePicture('HardMode', '1.png')] },
+    // Every puzzle solved: there is no current one to open.
+    { modeKey: 'EasyMode' as const, furthest: 4, prepared: [] },
+  ])(
+    "prepares the picture of $modeKey's current puzzle ($furthest) once the grid shows",
+    async ({ modeKey, furthest, prepared }) => {
+      const pictures = new FakePictureCache();
+      const list = [1, 2, 3].map((id) => ({ ...puzzle(id), photoName: `${id}.png` }));
+      await open(
+        modeKey,
+        catalogue(list, list),
+        { [`${modeKey}LastQuestion`]: furthest },
+        pictures,
+      );
+      await waitFor(() => expect(labels()).toHaveLength(3));
+      expect(pictures.prepared).toEqual(prepared);
+    },
+  );
 
   it('makes the mode it lists the current one, so progress follows it', async () => {
     const { store } = await open('HardMode', catalogue([puzzle(1)], [puzzle(1), puzzle(2)]));

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FakePictureCache } from '../../../test/fakes/fakePictureCache';
 import { preferencesWith } from '../../../test/fakes/fakePreferences';
 import { renderWithApp } from '../../../test/renderWithApp';
+import { puzzlePicture } from '../../Assets/puzzlePicture';
 import { Question } from '../../Models/Question';
 import { QuizScreen } from './QuizScreen';
 
@@ -12,7 +14,7 @@ const records = [1, 2, 3].map((id) => ({
   hint: `hint ${id}`,
 }));
 
-async function openQuiz(id: number, furthest: number) {
+async function openQuiz(id: number, furthest: number, pictures = new FakePictureCache()) {
   const { store } = await preferencesWith({
     isGameFirstOpen: true,
     EasyModeLastQuestion: furthest,
@@ -27,7 +29,7 @@ async function openQuiz(id: number, furthest: number) {
       modeKey="EasyMode"
       nextQuestion={next}
     />,
-    { prefs: store },
+    { prefs: store, services: { pictures } },
   );
   await act(async () => {
     await view.app.provider.createSharedPrefObject();
@@ -47,6 +49,18 @@ describe('QuizScreen', () => {
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => log.mockRestore());
+
+  it.each([
+    { id: 1, prepared: [puzzlePicture('EasyMode', '2.png')] },
+    { id: 3, prepared: [] },
+  ])(
+    'prepares the picture NEXT opens from puzzle $id, if there is one',
+    async ({ id, prepared }) => {
+      const pictures = new FakePictureCache();
+      await openQuiz(id, 3, pictures);
+      expect(pictures.prepared).toEqual(prepared);
+    },
+  );
 
   it('reports the screen and the level, and prints the puzzle line', async () => {
     const { app } = await openQuiz(3, 3);
