@@ -50,8 +50,8 @@ describe('MainScreen', () => {
     expect(lookedUp).toBe(create.mock.results[0]?.value);
     expect(store.getBool('isGameFirstOpen')).toBe(true);
     expect(analytics.screenViews()).toEqual(['MainMenu']);
-    // Once settled, the root keeps the pictures of a first start: each mode's first puzzles.
-    await waitFor(() => expect(pictures.kept).toHaveLength(1));
+    // A while after start, the root keeps the pictures of a first start: each mode's first puzzles.
+    await waitFor(() => expect(pictures.kept).toHaveLength(1), { timeout: 6000 });
     expect(pictures.kept[0]?.slice(0, 2)).toEqual([
       puzzlePicture('EasyMode', '1.png'),
       puzzlePicture('HardMode', '1.png'),

@@ -15,6 +15,8 @@ import { useAnalytics, useServices } from './Services/Services';
 import { useGameFonts } from './Theme/gameFonts';
 import { ToastHost } from './Services/toast/toaster';
 
+const KEEP_PICTURES_AFTER_MS = 3000;
+
 /** The root application: reports the app open, prepares progress, and hosts every route. */
 export function MainScreen() {
   const analytics = useAnalytics();
@@ -36,22 +38,26 @@ export function MainScreen() {
   useEffect(() => keyboard.install(), []);
 
   // The pictures near each mode's progress, kept for offline play and fetched ahead as the
-  // player advances; from when the first screen has settled, so as not to hold it up.
+  // player advances; a while after start-up, so that reading the catalogue for them never holds
+  // up the first screen or a tap made on it (the grid and the quiz prepare their own pictures).
   useEffect(() => {
     let stop = () => {};
     let current = true;
-    pagesWhenIdle()
-      .then((pages) => {
-        if (current)
-          stop = pages.keepPicturesNearProgress(
-            provider,
-            services.getPreferences,
-            services.pictures,
-          );
-      })
-      .catch(() => undefined);
+    const timer = setTimeout(() => {
+      pagesWhenIdle()
+        .then((pages) => {
+          if (current)
+            stop = pages.keepPicturesNearProgress(
+              provider,
+              services.getPreferences,
+              services.pictures,
+            );
+        })
+        .catch(() => undefined);
+    }, KEEP_PICTURES_AFTER_MS);
     return () => {
       current = false;
+      clearTimeout(timer);
       stop();
     };
   }, [provider, services]);
