@@ -88,12 +88,20 @@ async function visit(page) {
 /**
  * A fresh profile (no HTTP cache, no service worker) with the app's marks watched, CPU and
  * network slowed as asked (`network`: { latency ms, throughput bytes/s }), and `url` opened
- * without waiting for anything but the navigation. `profileOptions` go to the browser context.
+ * without waiting for anything but the navigation. `profileOptions` go to the browser context;
+ * `beforeOpen(profile)` runs before the page opens.
  */
 export async function openFresh(
   context,
   app,
-  { cpuThrottling = 1, network = null, marks = {}, profileOptions = {}, path = '/' } = {},
+  {
+    cpuThrottling = 1,
+    network = null,
+    marks = {},
+    profileOptions = {},
+    path = '/',
+    beforeOpen = () => {},
+  } = {},
 ) {
   const browser = await context.browser();
   const url = (await context.urls())[app];
@@ -102,6 +110,7 @@ export async function openFresh(
     ...profileOptions,
   });
   await watchMarks(profile, app, marks);
+  beforeOpen(profile);
   const page = await profile.newPage();
   await throttle(page, cpuThrottling);
   if (network) {
