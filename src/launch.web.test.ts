@@ -34,7 +34,6 @@ describe('web launch', () => {
       expect(main).not.toHaveBeenCalled();
     }
     jest.advanceTimersToNextTimer();
-    expect(preloadPages).toHaveBeenCalledTimes(1);
     expect(main).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -59,6 +58,8 @@ describe('web launch', () => {
       jest.runAllTimers();
       await flushPromises();
       expect(main).toHaveBeenCalledTimes(startsBeforePages ? 1 : 0);
+      // Without a tap on Start the menu runs the grid's code later, once idle.
+      expect(preloadPages).toHaveBeenCalledTimes(startsBeforePages ? 0 : 1);
       settle();
       await flushPromises();
       // A chunk that cannot load never keeps the game from starting.

@@ -19,13 +19,14 @@ const steps: (() => void)[] = [
   },
   () => {
     const { main } = require('./main') as Main;
-    // The level grid's code (fetched by index.html beside the bundle) runs while React draws
-    // the menu, so a tap on the drawn Start finds it ready. Only now: the game's first module
-    // sets up the loading of chunks.
-    const pages = preloadPages().catch(() => undefined);
     // Start is already tapped: React's first commit is to show the grid, so it waits for the
-    // grid's code instead of drawing the menu and then an empty page.
-    if (startTapped()) void pages.then(main);
+    // grid's code (fetched by index.html beside the bundle) instead of drawing the menu and then
+    // an empty page. Otherwise the menu runs it once idle. Only now: the game's first module sets
+    // up the loading of chunks.
+    if (startTapped())
+      void preloadPages()
+        .catch(() => undefined)
+        .then(main);
     else void main();
   },
 ];
