@@ -74,7 +74,7 @@ export default async function webSize(context) {
     row(
       'whole export',
       'export',
-      "Every exported file; Numora's service worker precaches all of it.",
+      "Every exported file; Numora's service worker installs the shell and keeps puzzle pictures as they are reached.",
     ),
   ].flat();
 }
