@@ -1,10 +1,9 @@
 import { Icon } from '../../Components/Icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { puzzlePicture } from '../../Assets/puzzlePicture';
 import { AppBar } from '../../Components/AppBar';
 import { useSizeConfig } from '../../Helpers/SizeConfig';
 import { useThemeConfig } from '../../Helpers/ThemeConfig';
@@ -27,6 +26,7 @@ import { BannerSlot } from './BannerSlot';
 import { CheckFeedback } from './CheckFeedback';
 import { HintAndAnswerActions, RewardLine } from './HintAndAnswerActions';
 import { type QuizDialog, QuizResultDialog } from './QuizDialogs';
+import { QuizPicture } from './QuizPicture';
 import { QuizScreenState } from './QuizScreenState';
 
 export interface QuizScreenProps {
@@ -101,7 +101,6 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
     ),
   );
 
-  const picture = puzzlePicture(modeKey, question.photoName);
   const iconColor = AppTheme.darkTheme.primaryIconColor;
   const buttonBox = { height: controlHeight(size.screenHeight * 0.06) };
   return (
@@ -112,15 +111,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
       />
       <View style={styles.body}>
         <View style={styles.pictureCell}>
-          {picture && (
-            <Image
-              accessibilityRole="image"
-              accessibilityLabel={`Puzzle ${question.id}`}
-              source={picture}
-              resizeMode="contain"
-              style={[styles.picture, { maxHeight: size.screenHeight * 0.5 }]}
-            />
-          )}
+          <QuizPicture question={question} modeKey={modeKey} maxHeight={size.screenHeight * 0.5} />
         </View>
         {state.isHintEarned && <RewardLine state={state} />}
         <View style={styles.controls}>
@@ -186,7 +177,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, padding: 8 },
   pictureCell: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   controlButton: { flex: 1 },
   button: {
