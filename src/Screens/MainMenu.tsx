@@ -12,8 +12,12 @@ import { preloadPagesWhenIdle } from '../Route/lazyPages';
 import { type EarlyTap, MENU_LOGO_PATH, useDrawnMenuHandover } from './drawnMenu';
 import { useRouteNavigator } from '../Route/navigation';
 import { RouteNames } from '../Route/RouteNames';
+import { useScreenArrival } from '../Route/useScreenArrival';
 import { useAnalytics, useServices } from '../Services/Services';
 import { AppTheme } from '../Theme/AppTheme';
+
+/** What the page title and a screen reader call the menu; its heading is the game's name. */
+const MENU_SCREEN_NAME = 'Main menu';
 
 const FALLBACK_DEVELOPER_PAGE = 'https://play.google.com/store/apps/developer?id=Tarnix';
 
@@ -94,6 +98,7 @@ export function MainMenu() {
   const navigator = useRouteNavigator();
   const size = useSizeConfig();
   const theme = useThemeConfig();
+  const heading = useScreenArrival(MENU_SCREEN_NAME);
 
   // Once per opening: the menu stays mounted under every other screen, so coming back to it
   // does not run this again.
@@ -132,6 +137,7 @@ export function MainMenu() {
       />
       <ScrollView contentContainerStyle={styles.body}>
         <Text
+          ref={heading}
           accessibilityRole="header"
           style={[
             styles.text,
