@@ -46,7 +46,7 @@ async function drawnMenuReady(tab: GameTab): Promise<void> {
 /** React's menu alone on the page: the drawn one removed, the React logo drawn. */
 async function reactMenuReady(tab: GameTab): Promise<void> {
   await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
-  await tab.page.locator('#root [role="img"] > div[style*="background-image"]').waitFor();
+  await tab.page.locator('#root [role="img"] div[style*="background-image"]').waitFor();
   await tab.page.evaluate(() => document.fonts.ready);
 }
 
@@ -113,7 +113,7 @@ describe('the first screen drawn into index.html', () => {
         const drawnShown = drawn !== null && getComputedStyle(drawn).display !== 'none';
         const react =
           document.querySelector('#root h1') !== null &&
-          document.querySelector('#root [role="img"] > div[style*="background-image"]') !== null;
+          document.querySelector('#root [role="img"] div[style*="background-image"]') !== null;
         frames.push(drawnShown ? 'drawn' : react ? 'react' : 'blank');
         if (drawn !== null || !react) requestAnimationFrame(look);
       };
