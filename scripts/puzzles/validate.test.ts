@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LIMITS, type Limits } from './catalogue/limits';
-import { fanTriangle } from './figures/figures';
+import { fanTriangle } from './families/shapeCount/figures';
 import type { CatalogueEntry, Check, FamilyId, Mode, Puzzle } from './model';
 import { catalogueProblems, hintLeaks, puzzleProblems, type ModeData } from './validate';
 

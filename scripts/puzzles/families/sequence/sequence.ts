@@ -1,0 +1,80 @@
+import { puzzlePage, valueBox, SIZE } from '../../draw/kit';
+import type { Puzzle } from '../../model';
+import { applyOp, ruleHint, ruleParams, terms, type Op, type SequenceRule } from './rules';
+
+/** Cells in reading order; wide numbers get fewer, wider columns. */
+export function sequencePicture(values: readonly string[]): string {
+  const widest = Math.max(...values.map((v) => v.length));
+  const cols = widest >= 3 || values.length <= 6 || values.length === 9 ? 3 : 4;
+  const rows = Math.ceil(values.length / cols);
+  const margin = 80;
+  const gap = 44;
+  const w = (SIZE - 2 * margin - (cols - 1) * gap) / cols;
+  const h = 210;
+  const top = (SIZE - rows * h - (rows - 1) * 60) / 2;
+  const cells = values.map((v, i) => {
+    const row = Math.floor(i / cols);
+    const inRow = Math.min(cols, values.length - row * cols);
+    // Centre a short last row.
+    const left = (SIZE - inRow * w - (inRow - 1) * gap) / 2;
+    return valueBox(left + (i % cols) * (w + gap), top + row * (h + 60), w, h, v, 140);
+  });
+  return puzzlePage(cells.join(''));
+}
+
+export function sequencePuzzle(
+  rule: SequenceRule,
+  shownCount: number,
+  hint = ruleHint(rule),
+): Puzzle {
+  const all = terms(rule, shownCount + 1);
+  const shown = all.slice(0, shownCount);
+  const answer = all[shownCount] ?? NaN;
+  return {
+    family: 'sequence',
+    key: `sequence:${shown.join(',')}`,
+    answer,
+    hint,
+    svg: sequencePicture([...shown.map(String), '?']),
+    check: { kind: 'sequence', shown, intendedParams: ruleParams(rule) },
+    issues: [],
+  };
+}
+
+export interface Strand {
+  start: number;
+  /** One operation, or several applied in order at every step (×2 then +1). */
+  step: Op | readonly Op[];
+}
+
+const stepOf = (strand: Strand, x: number): number =>
+  (Array.isArray(strand.step) ? strand.step : [strand.step]).reduce(
+    (v: number, op: Op) => applyOp(op, v),
+    x,
+  );
+
+/** Two sequences sharing one row: odd places follow `odd`, even places follow `even`. */
+export function interleavedPuzzle(
+  odd: Strand,
+  even: Strand,
+  shownCount: number,
+  hint?: string,
+): Puzzle {
+  const values: number[] = [];
+  const last = [odd.start, even.start];
+  for (let i = 0; i <= shownCount; i++) {
+    const strand = i % 2;
+    if (i >= 2) last[strand] = stepOf(strand === 0 ? odd : even, last[strand] ?? 0);
+    values.push(last[strand] ?? 0);
+  }
+  const shown = values.slice(0, shownCount);
+  return {
+    family: 'interleaved',
+    key: `interleaved:${shown.join(',')}`,
+    answer: values[shownCount] ?? NaN,
+    hint: hint ?? 'Read every second number: two sequences take turns.',
+    svg: sequencePicture([...shown.map(String), '?']),
+    check: { kind: 'sequence', shown, intendedParams: 4 },
+    issues: [],
+  };
+}

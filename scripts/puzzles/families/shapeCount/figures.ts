@@ -1,0 +1,36 @@
+// Figures for counting puzzles, in unit coordinates; the picture scales them.
+import type { Segment } from '../../model';
+
+/** A cols × rows grid of unit cells. */
+export function grid(cols: number, rows: number): Segment[] {
+  const out: Segment[] = [];
+  for (let x = 0; x <= cols; x++) out.push([x, 0, x, rows]);
+  for (let y = 0; y <= rows; y++) out.push([0, y, cols, y]);
+  return out;
+}
+
+/** A triangle with `fan` extra lines from the apex to the base and `bands` lines across. */
+export function fanTriangle(fan: number, bands: number): Segment[] {
+  const apex: [number, number] = [2, 0];
+  const out: Segment[] = [];
+  for (let i = 0; i <= fan + 1; i++) out.push([apex[0], apex[1], (4 * i) / (fan + 1), 3]);
+  for (let j = 1; j <= bands + 1; j++) {
+    const y = (3 * j) / (bands + 1);
+    const half = (2 * y) / 3;
+    out.push([2 - half, y, 2 + half, y]);
+  }
+  return out;
+}
+
+/** A square with both diagonals, and optionally the two midlines. */
+export function crossedSquare(midlines: boolean): Segment[] {
+  const out: Segment[] = [
+    ...grid(1, 1).map((s): Segment => [s[0] * 2, s[1] * 2, s[2] * 2, s[3] * 2]),
+  ];
+  out.push([0, 0, 2, 2], [2, 0, 0, 2]);
+  if (midlines) out.push([1, 0, 1, 2], [0, 1, 2, 1]);
+  return out;
+}
+
+/** Rectangles side by side: a strip of `n` cells. */
+export const strip = (n: number): Segment[] => grid(n, 1);

@@ -1,0 +1,52 @@
+import { countShapes } from './countShapes';
+import { line, palette, puzzlePage, text, valueBox, box } from '../../draw/kit';
+import type { CountTarget, Puzzle, Segment } from '../../model';
+
+const MAX_SEGMENTS = 14;
+
+/** "How many squares?" over a figure; the answer is counted by code. */
+export function shapeCountPuzzle(
+  segments: readonly Segment[],
+  target: CountTarget,
+  hint: string,
+): Puzzle {
+  const xs = segments.flatMap((s) => [s[0], s[2]]);
+  const ys = segments.flatMap((s) => [s[1], s[3]]);
+  const [minX, maxX, minY, maxY] = [
+    Math.min(...xs),
+    Math.max(...xs),
+    Math.min(...ys),
+    Math.max(...ys),
+  ];
+  const scale = Math.min(760 / (maxX - minX || 1), 560 / (maxY - minY || 1));
+  const ox = 540 - ((maxX - minX) * scale) / 2;
+  const oy = 240 + (560 - (maxY - minY) * scale) / 2;
+  const px = (x: number) => ox + (x - minX) * scale;
+  const py = (y: number) => oy + (y - minY) * scale;
+  const figure = segments.map((s) => line(px(s[0]), py(s[1]), px(s[2]), py(s[3]), 12)).join('');
+  const shadow = segments
+    .map((s) => line(px(s[0]) + 10, py(s[1]) + 10, px(s[2]) + 10, py(s[3]) + 10, 12, palette.soft))
+    .join('');
+  const body =
+    box(70, 200, 940, 660, { fill: palette.card }) +
+    shadow +
+    figure +
+    text(540, 68, `How many ${target}?`, 76) +
+    // "Rectangles" has two readings; the second line leaves one.
+    (target === 'rectangles'
+      ? text(540, 148, 'Squares count as rectangles.', 54, { weight: 400 })
+      : '') +
+    valueBox(430, 900, 220, 150, '?');
+  const issues =
+    segments.length > MAX_SEGMENTS ? [`${segments.length} lines is too cluttered`] : [];
+  return {
+    family: 'shapeCount',
+    key: `shapeCount:${target}:${JSON.stringify(segments)}`,
+    answer: countShapes(segments, target),
+    hint,
+    svg: puzzlePage(body),
+    check: { kind: 'counted', segments: [...segments], target },
+    issues,
+    knowledge: ['geometry'],
+  };
+}
