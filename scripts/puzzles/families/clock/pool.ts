@@ -1,7 +1,10 @@
 // Clocks a regular time apart; the answer is the minutes past the hour on the next one.
 import { clockPuzzle } from './clock';
-import { add, hm, plus } from '../../catalogue/helpers';
 import type { Pool } from '../pool';
+import { add, plus } from '../sequence/rules';
+
+/** Minutes since 0:00 for a clock time. */
+const hm = (h: number, m: number) => h * 60 + m;
 
 export const clockPool: Pool = {
   family: 'clock',

@@ -1,7 +1,8 @@
 // Dice: the faces underneath, and numbers made from them.
 import { diceBottomPuzzle, dicePairPuzzle } from './dice';
-import { DICE } from '../../catalogue/helpers';
 import type { Pool } from '../pool';
+
+const DICE = 'Opposite faces of a die add up to seven: find the faces underneath.';
 
 const SAME = 'Opposite faces of a die always add up to the same total.';
 

@@ -1,7 +1,9 @@
 // Grids whose rows and columns (and, when the caption says so, diagonals) share one total.
 import { equalSumsPuzzle } from './equalSums';
-import { MAGIC, ROWS_COLS } from '../../catalogue/helpers';
 import type { Pool } from '../pool';
+
+const MAGIC = 'Rows, columns and both diagonals all have the same total.';
+const ROWS_COLS = 'Every row and every column has the same total.';
 
 export const equalSumsPool: Pool = {
   family: 'equalSums',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { plus, times } from '../../catalogue/helpers';
-import { interleavedPuzzle, type Strand } from '../sequence/sequence';
+import { plus, times } from '../sequence/rules';
+import { interleavedPuzzle, type Strand } from './interleaved';
 
 describe('interleavedPuzzle', () => {
   it.each<[string, Strand, Strand, number, number[], number]>([

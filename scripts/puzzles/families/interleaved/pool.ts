@@ -1,6 +1,6 @@
 // Two sequences taking turns in one row.
-import { interleavedPuzzle } from '../sequence/sequence';
-import { plus, times } from '../../catalogue/helpers';
+import { plus, times } from '../sequence/rules';
+import { interleavedPuzzle } from './interleaved';
 import type { Pool } from '../pool';
 
 const TWO_STEP = 'Two sequences take turns, and one of them takes two steps each time.';

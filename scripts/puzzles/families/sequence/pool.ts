@@ -1,7 +1,7 @@
 // Rows of numbers that follow one rule; the answer is the next term.
 import { sequencePuzzle } from './sequence';
-import { add, mul } from '../../catalogue/helpers';
 import type { Pool } from '../pool';
+import { add, mul } from './rules';
 
 export const sequencePool: Pool = {
   family: 'sequence',

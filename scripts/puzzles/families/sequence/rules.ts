@@ -17,6 +17,12 @@ export type SequenceRule =
   | { kind: 'alt'; start: number; ops: [Op, Op] }
   | { kind: 'power'; from: number; exponent: 2 | 3; plus: number };
 
+/** Short forms the pools write rules with. */
+export const add = (start: number, step: number) => ({ kind: 'add', start, step }) as const;
+export const mul = (start: number, factor: number) => ({ kind: 'mul', start, factor }) as const;
+export const plus = (c: number) => ({ op: '+', c }) as const;
+export const times = (c: number) => ({ op: '*', c }) as const;
+
 export const applyOp = ({ op, c }: Op, x: number): number => (op === '+' ? x + c : x * c);
 
 export function terms(rule: SequenceRule, count: number): number[] {

@@ -4,9 +4,19 @@
 import { evaluate, parse } from '../../expr';
 import type { Check } from '../../model';
 import { judge, type Analysis, type Rival } from '../../check/analysis';
-import { pairTotalRules } from '../../check/formulaLibrary';
 import { ruleShape } from '../../check/ruleShape';
 import { sequenceReadings } from '../../check/sequence';
+
+/** Symmetric pair rules for "opposite sectors share one value". */
+const pairTotalRules: readonly string[] = [
+  'a+b',
+  'a*b',
+  'abs(a-b)',
+  'a*a+b*b',
+  'a*b+a+b',
+  'max(a,b)/min(a,b)',
+  'cat(min(a,b),max(a,b))',
+];
 
 const MAX_ANSWER = 9999;
 
