@@ -20,4 +20,5 @@ export const entriesOf = (puzzles: readonly Puzzle[]): CatalogueEntry[] =>
     answer: String(p.answer),
     photoName: `${i + 1}.png`,
     hint: p.hint,
+    description: p.description,
   }));

@@ -1,5 +1,6 @@
 import { box, fitSize, palette, puzzlePage, text } from '../../draw/kit';
 import type { Puzzle } from '../../model';
+import { describeDateSums } from './describe';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 // February is left out: its length depends on the year, which no picture shows.
@@ -72,22 +73,27 @@ export function dateSumPuzzle(sums: readonly DateSum[], ask: 'day' | 'days', hin
   const gap = 44;
   const h = Math.min(190, (1000 - gap * (n - 1)) / n);
   const top = (1080 - n * h - (n - 1) * gap) / 2;
-  const body = lines
-    .map((l, i) => {
+  const words = lines.map((l, i) => {
+    const last = i === n - 1;
+    return {
+      from: [l.from[0], String(l.from[1])] as const,
+      days: last && ask === 'days' ? '?' : String(l.days),
+      to: [l.to[0], last && ask === 'day' ? '?' : String(l.to[1])] as const,
+    };
+  });
+  const body = words
+    .map(({ from, days, to }, i) => {
       const y = top + i * (h + gap);
-      const last = i === n - 1;
-      const days = last && ask === 'days' ? '?' : String(l.days);
-      const end = last && ask === 'day' ? '?' : String(l.to[1]);
       const daysBox =
         box(414, y, 210, h, { fill: days === '?' ? palette.accent : palette.card }) +
         text(519, y + h * 0.38, days, fitSize(days, 170, h * 0.48)) +
         text(519, y + h * 0.79, 'days', h * 0.24);
       return (
-        leaf(40, y, 270, h, l.from[0], String(l.from[1])) +
+        leaf(40, y, 270, h, from[0], from[1]) +
         text(362, y + h / 2, '+', 100) +
         daysBox +
         text(676, y + h / 2, '=', 100) +
-        leaf(728, y, 270, h, l.to[0], end)
+        leaf(728, y, 270, h, to[0], to[1])
       );
     })
     .join('');
@@ -97,6 +103,7 @@ export function dateSumPuzzle(sums: readonly DateSum[], ask: 'day' | 'days', hin
     answer,
     hint,
     svg: puzzlePage(body),
+    description: describeDateSums(words),
     check: {
       kind: 'equations',
       unknowns,

@@ -1,6 +1,7 @@
 import { rivalProblems } from '../../check/rivalReadings';
 import { box, fitSize, palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
+import { describeMonthPage } from './describe';
 import { lengthOf, monthName, WEEKDAYS } from './calendar';
 
 export interface PageSpec {
@@ -73,20 +74,24 @@ export function monthPagePuzzle(spec: PageSpec, hint: string): Puzzle {
   const header = WEEKDAYS.map((d, c) =>
     text(LEFT + c * (CELL_W + GAP) + CELL_W / 2, 205, d, 50, { fill: palette.muted }),
   ).join('');
-  const cells = Array.from({ length: spec.rows * COLS }, (_, t) => {
-    const x = LEFT + (t % COLS) * (CELL_W + GAP);
-    const y = gridTop + Math.floor(t / COLS) * (cellH + GAP);
+  const labels = Array.from({ length: spec.rows * COLS }, (_, t) => {
     const count = spec.first + t;
-    if (!inPage(count)) {
-      return box(x, y, CELL_W, cellH, { fill: palette.soft, shadow: false, radius: 18 });
-    }
-    const label =
-      count === spec.asked ? '?' : spec.shown.includes(count) ? String(dayOf(count)) : '';
-    return valueBox(x, y, CELL_W, cellH, label, Math.min(84, fitSize('00', CELL_W - 30, 90)), {
-      radius: 18,
-      shadow: false,
-    });
-  }).join('');
+    if (!inPage(count)) return null;
+    return count === spec.asked ? '?' : spec.shown.includes(count) ? String(dayOf(count)) : '';
+  });
+  const cells = labels
+    .map((label, t) => {
+      const x = LEFT + (t % COLS) * (CELL_W + GAP);
+      const y = gridTop + Math.floor(t / COLS) * (cellH + GAP);
+      if (label === null) {
+        return box(x, y, CELL_W, cellH, { fill: palette.soft, shadow: false, radius: 18 });
+      }
+      return valueBox(x, y, CELL_W, cellH, label, Math.min(84, fitSize('00', CELL_W - 30, 90)), {
+        radius: 18,
+        shadow: false,
+      });
+    })
+    .join('');
   const body =
     valueBox(540 - titleW / 2, 40, titleW, 110, '', 80, { fill: palette.cyan }) +
     text(540, 95, title, 76) +
@@ -98,6 +103,7 @@ export function monthPagePuzzle(spec: PageSpec, hint: string): Puzzle {
     answer,
     hint,
     svg: puzzlePage(body),
+    description: describeMonthPage({ months: spec.months, cells: labels }),
     check: {
       kind: 'equations',
       unknowns: [{ name: 's', lo: -6, hi: 31 }, ...lengthUnknown],

@@ -1,5 +1,6 @@
 import { circle, line, palette, puzzlePage, text } from '../../draw/kit';
 import type { Puzzle } from '../../model';
+import { describeClocks } from './describe';
 import { ruleParams, terms, type SequenceRule } from '../sequence/rules';
 
 const MIN_HAND_GAP_DEG = 24;
@@ -59,7 +60,8 @@ export function clockPuzzle(rule: SequenceRule, shownCount: number, hint: string
     if (i < shownCount) return face(cx, cy, r, palette.card) + hands(cx, cy, r, t);
     return face(cx, cy, r, palette.accent) + text(cx, cy, '?', 150);
   });
-  const caption = text(540, 84, '? = minutes past the hour', 64);
+  const words = '? = minutes past the hour';
+  const caption = text(540, 84, words, 64);
   const issues = shown
     .filter((t) => handGap(t) < MIN_HAND_GAP_DEG)
     .map((t) => `hands nearly overlap at ${Math.floor(t / 60)}:${t % 60}`);
@@ -69,6 +71,7 @@ export function clockPuzzle(rule: SequenceRule, shownCount: number, hint: string
     answer,
     hint,
     svg: puzzlePage(caption + clocks.join('')),
+    description: describeClocks(words, shown),
     check: { kind: 'sequence', shown, intendedParams: ruleParams(rule), minutesOnly: true },
     issues,
     knowledge: ['clock'],

@@ -1,6 +1,7 @@
 import { box, circle, fitSize, palette, puzzlePage, text } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { describeCornerSquares } from './describe';
 
 type Corners = [number, number, number, number];
 
@@ -65,6 +66,10 @@ export function cornerSquarePuzzle(
     answer: data.answer,
     hint,
     svg: puzzlePage(body),
+    description: describeCornerSquares(
+      squares.map((sq) => sq.map(String)),
+      centres,
+    ),
     check: data.check,
     issues,
     ...mappingExtras(rule, 'quad'),

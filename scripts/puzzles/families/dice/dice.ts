@@ -2,6 +2,7 @@ import { dieFace } from './die';
 import { line, palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { describeDicePairs, describeDiceBottoms } from './describe';
 
 function downArrow(cx: number, y: number, length: number): string {
   const head = 26;
@@ -36,6 +37,7 @@ export function diceBottomPuzzle(tops: readonly number[], hint: string): Puzzle 
     answer: data.answer,
     hint,
     svg: puzzlePage(body),
+    description: describeDiceBottoms(tops, outputs),
     check: data.check,
     issues: [],
     knowledge: ['dice'],
@@ -58,10 +60,11 @@ export function dicePairPuzzle(
   const gap = rows.length > 4 ? 34 : 48;
   const under = Math.round(h * 0.66);
   const top = 150 + (930 - rows.length * h - (rows.length - 1) * gap) / 2;
+  const isSolved = (r: number) => r < rows.length - 1;
   const body = rows
     .map((pair, r) => {
       const y = top + r * (h + gap);
-      const solved = r < rows.length - 1;
+      const solved = isSolved(r);
       const die = (x: number, face: number) =>
         dieFace(x, y, h, face) +
         (solved ? dieFace(x + h + 18, y + h - under, under, 7 - face, palette.soft) : '');
@@ -82,6 +85,7 @@ export function dicePairPuzzle(
     answer: data.answer,
     hint,
     svg: puzzlePage(caption + body),
+    description: describeDicePairs(rows, outputs, isSolved),
     check: data.check,
     issues: [],
     knowledge: ['dice', ...(mappingExtras(rule, 'pair').knowledge ?? [])],

@@ -1,6 +1,7 @@
 import { arrow, puzzlePage, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { describeDigitPlay } from './describe';
 
 /** Lines "[n] → [rule(n)]" where the rule works on the digits of n. */
 export function digitPlayPuzzle(rule: string, inputs: readonly number[], hint: string): Puzzle {
@@ -28,6 +29,7 @@ export function digitPlayPuzzle(rule: string, inputs: readonly number[], hint: s
     answer: data.answer,
     hint,
     svg: puzzlePage(body),
+    description: describeDigitPlay(lines),
     check: data.check,
     issues: [],
     ...mappingExtras(rule, 'single'),

@@ -1,5 +1,6 @@
 import { box, fitSize, line, palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
+import { describeEdges } from './describe';
 
 export type EdgeShape = 'triangle' | 'square';
 export type EdgeRule = 'sum' | 'product';
@@ -46,13 +47,13 @@ export function sidesOf({ shape, perSide }: EdgeLayout): number[][] {
   );
 }
 
-function banner(rule: EdgeRule, total: number | undefined): string {
-  const words =
-    total === undefined
-      ? `Every side has the same ${rule === 'sum' ? 'total' : 'product'}`
-      : `Each side ${rule === 'sum' ? 'adds up' : 'multiplies'} to ${total}`;
-  return box(40, 900, 1000, 140) + text(540, 970, words, fitSize(words, 940, 64));
-}
+const bannerWords = (rule: EdgeRule, total: number | undefined): string =>
+  total === undefined
+    ? `Every side has the same ${rule === 'sum' ? 'total' : 'product'}`
+    : `Each side ${rule === 'sum' ? 'adds up' : 'multiplies'} to ${total}`;
+
+const banner = (words: string): string =>
+  box(40, 900, 1000, 140) + text(540, 970, words, fitSize(words, 940, 64));
 
 export interface EdgeOptions {
   rule?: EdgeRule;
@@ -92,6 +93,7 @@ export function edgeTotalsPuzzle(
   const name = (i: number) => `x${i}`;
   const term = (i: number) => (hidden.has(i) ? name(i) : String(values[i]));
   const stated = options.stated === true;
+  const words = bannerWords(rule, stated ? total : undefined);
   const corners = CORNERS[layout.shape];
   const edges = corners
     .map(([x0, y0], i) => {
@@ -100,9 +102,10 @@ export function edgeTotalsPuzzle(
       return `<g opacity="0.2">${shadow}</g>` + line(x0, y0, x1, y1, 16);
     })
     .join('');
+  const labels = spots.map((_, i) => (i === ask ? '?' : hidden.has(i) ? '' : String(values[i])));
   const circles = spots
     .map(([x, y], i) => {
-      const label = i === ask ? '?' : hidden.has(i) ? '' : String(values[i]);
+      const label = labels[i] ?? '';
       const fill = i !== ask && hidden.has(i) ? palette.soft : undefined;
       return valueBox(x - DOT, y - DOT, 2 * DOT, 2 * DOT, label, 100, { radius: DOT, fill });
     })
@@ -112,7 +115,8 @@ export function edgeTotalsPuzzle(
     key: `edgeTotals:${layout.shape}${layout.perSide}:${rule}:${values.join(',')}:${ask}:${blanks.join(',')}:${stated}`,
     answer: values[ask] ?? NaN,
     hint,
-    svg: puzzlePage(edges + circles + banner(rule, stated ? total : undefined)),
+    svg: puzzlePage(edges + circles + banner(words)),
+    description: describeEdges({ ...layout, labels, banner: words }),
     check: {
       kind: 'equations',
       unknowns: [

@@ -1,5 +1,6 @@
 import { puzzlePage, text, valueBox, palette } from '../../draw/kit';
 import type { Puzzle } from '../../model';
+import { describeEqualSums } from './describe';
 
 type Cell = [number, number];
 
@@ -39,12 +40,15 @@ export function equalSumsPuzzle(
   const span = n * size + (n - 1) * gap;
   const left = (1080 - span) / 2;
   const top = 170 + (910 - span) / 2;
+  const isAsk = (r: number, c: number) => r === ask[0] && c === ask[1];
+  const labels = idx.map((r) =>
+    idx.map((c) => (isAsk(r, c) ? '?' : isHidden(r, c) ? '' : String(grid[r]?.[c]))),
+  );
   const cells = idx
     .flatMap((r) =>
       idx.map((c) => {
-        const isAsk = r === ask[0] && c === ask[1];
-        const value = isAsk ? '?' : isHidden(r, c) ? '' : String(grid[r]?.[c]);
-        const fill = !isAsk && isHidden(r, c) ? palette.soft : undefined;
+        const value = labels[r]?.[c] ?? '';
+        const fill = !isAsk(r, c) && isHidden(r, c) ? palette.soft : undefined;
         return valueBox(left + c * (size + gap), top + r * (size + gap), size, size, value, 140, {
           fill,
         });
@@ -52,9 +56,11 @@ export function equalSumsPuzzle(
     )
     .join('');
   // Says which lines share the total, so a grid is never read with the diagonals left out or in.
-  const caption =
-    text(540, 56, magic ? 'Every row, column and diagonal' : 'Every row and every column', 60) +
-    text(540, 124, 'has the same total', 60);
+  const words = [
+    magic ? 'Every row, column and diagonal' : 'Every row and every column',
+    'has the same total',
+  ];
+  const caption = text(540, 56, words[0] ?? '', 60) + text(540, 124, words[1] ?? '', 60);
   const body = caption + cells;
   return {
     family: 'equalSums',
@@ -62,6 +68,7 @@ export function equalSumsPuzzle(
     answer: grid[ask[0]]?.[ask[1]] ?? NaN,
     hint,
     svg: puzzlePage(body),
+    description: describeEqualSums(words, labels),
     check: {
       kind: 'equations',
       unknowns: [

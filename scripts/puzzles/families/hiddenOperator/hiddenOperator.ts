@@ -1,6 +1,7 @@
 import { palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { describeHiddenOperator } from './describe';
 
 /** The secret operator: a cyan diamond, unlike any sign a player already knows. */
 function diamond(cx: number, cy: number): string {
@@ -48,6 +49,7 @@ export function hiddenOperatorPuzzle(
     answer: data.answer,
     hint,
     svg: puzzlePage(body),
+    description: describeHiddenOperator(lines),
     check: data.check,
     issues: [],
     ...mappingExtras(rule, 'pair'),

@@ -35,7 +35,7 @@ export function interleavedPuzzle(
     key: `interleaved:${shown.join(',')}`,
     answer: values[shownCount] ?? NaN,
     hint: hint ?? 'Read every second number: two sequences take turns.',
-    svg: sequencePicture([...shown.map(String), '?']),
+    ...sequencePicture([...shown.map(String), '?']),
     check: { kind: 'sequence', shown, intendedParams: 4 },
     issues: [],
   };

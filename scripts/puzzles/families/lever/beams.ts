@@ -59,6 +59,9 @@ const isShape = (s: string): s is ShapeKind => s in shapeFills;
 
 const loadsOf = (b: LeverBeam): LeverLoad[] => [...b.left, ...b.right];
 
+/** The farthest tick a beam's loads hang from. */
+export const armReach = (b: LeverBeam): number => Math.max(...loadsOf(b).map((l) => l.at));
+
 /** The shapes on a beam and below it. */
 export const shapesOf = (b: LeverBeam): ShapeKind[] => [
   ...new Set(

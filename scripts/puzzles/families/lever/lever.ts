@@ -11,7 +11,9 @@ import {
   type ShapeKind,
 } from '../../draw/kit';
 import type { Puzzle } from '../../model';
+import { describeLevers } from './describe';
 import {
+  armReach,
   BLANK,
   beamsOf,
   blanks,
@@ -55,8 +57,6 @@ interface Geometry {
   weightW: number;
   digits: number;
 }
-
-const armReach = (b: LeverBeam): number => Math.max(...[...b.left, ...b.right].map((l) => l.at));
 
 const subGeometry = (beam: LeverBeam, g: Geometry): Geometry => ({
   spacing: g.spacing * 0.72,
@@ -205,6 +205,7 @@ export function leverPuzzle(
     answer,
     hint,
     svg: puzzlePage(body),
+    description: describeLevers(all, ticks),
     check: {
       kind: 'equations',
       unknowns: leverUnknowns(all),

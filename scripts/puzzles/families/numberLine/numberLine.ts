@@ -1,6 +1,7 @@
 import { box, circle, line, palette, text, textWidth, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { linePuzzle } from './check';
+import { describeLine, describeSum, describeThermometer, describeZoom } from './describe';
 import { drawLine, LABEL_H, LABEL_SIZE, labelWidth, show, type Point } from './draw';
 
 /** A straight scale: `start` at the left tick, `step` more at each tick after it. */
@@ -40,7 +41,8 @@ export function numberLinePuzzle(
     ...j,
     label: j.labelled ? (change(j) < 0 ? show(change(j)) : `+${change(j)}`) : undefined,
   }));
-  const drawn = drawLine({ y: jumps.length > 0 ? 620 : 520, gaps: scale.gaps, cards, jumps: arcs });
+  const line = { gaps: scale.gaps, cards, jumps: arcs };
+  const drawn = drawLine({ y: jumps.length > 0 ? 620 : 520, ...line });
   // A labelled jump shows the value where it lands, unless it lands on the "?".
   const shown = [...labelled, ...jumps.filter((j) => j.labelled).flatMap((j) => [j.from, j.to])];
   const labels = [...new Set(shown)]
@@ -50,7 +52,7 @@ export function numberLinePuzzle(
     `numberLine:${JSON.stringify([scale, labelled, ask, jumps])}`,
     valueAt(scale, ask),
     hint,
-    drawn.svg,
+    { body: drawn.svg, description: describeLine(line) },
     labels,
     { points: [{ name: 'P', at: ask }], asked: 'P', unit: scale.step },
     drawn.issues,
@@ -72,7 +74,8 @@ export function numberLinePointsPuzzle(
     ...labelled.map((tick) => ({ tick, label: show(valueAt(scale, tick)) })),
     ...points.map((p) => ({ tick: p.at, label: '' })),
   ];
-  const drawn = drawLine({ y: 470, gaps: scale.gaps, cards, points });
+  const line = { gaps: scale.gaps, cards, points };
+  const drawn = drawLine({ y: 470, ...line });
   const at = (name: string) => points.find((p) => p.name === name)?.at ?? NaN;
   const sum = terms
     .map(
@@ -93,7 +96,7 @@ export function numberLinePointsPuzzle(
     `numberLine:${JSON.stringify([scale, labelled, points, terms])}`,
     terms.reduce((s, [name, sign]) => s + sign * valueAt(scale, at(name)), 0),
     hint,
-    body,
+    { body, description: `${describeLine(line)} ${describeSum(question)}` },
     labelled.map((tick) => ({ at: tick, value: valueAt(scale, tick) })),
     {
       points: points.filter((p) => used.has(p.name)),
@@ -118,14 +121,15 @@ export function numberLineZoomPuzzle(
   hint: string,
 ): Puzzle {
   const topY = 400;
-  const top = drawLine({
-    y: topY,
+  const upper = {
     gaps: scale.gaps,
     cards: labelled.map((tick) => ({ tick, label: show(valueAt(scale, tick)) })),
     above: true,
-  });
+  };
+  const top = drawLine({ y: topY, ...upper });
   const lowY = 780;
-  const bottom = drawLine({ y: lowY, gaps: parts, cards: [{ tick: ask, label: '?' }] });
+  const lower = { gaps: parts, cards: [{ tick: ask, label: '?' }] };
+  const bottom = drawLine({ y: lowY, ...lower });
   const dash = (x0: number, x1: number) =>
     `<line x1="${x0.toFixed(1)}" y1="${topY + 44}" x2="${x1.toFixed(1)}" y2="${lowY - 44}" ` +
     `stroke="${palette.muted}" stroke-width="6" stroke-dasharray="18 14"/>`;
@@ -141,7 +145,7 @@ export function numberLineZoomPuzzle(
     `numberLine:zoom:${JSON.stringify([scale, labelled, zoomAt, parts, ask])}`,
     value(askAt),
     hint,
-    body,
+    { body, description: describeZoom(upper, zoomAt, lower) },
     labelled.map((tick) => ({ at: tick * parts, value: valueAt(scale, tick) })),
     {
       points: [{ name: 'P', at: askAt }],
@@ -207,7 +211,14 @@ export function thermometerPuzzle(
     `numberLine:thermometer:${JSON.stringify([scale, labelled, reading])}`,
     valueAt(scale, reading),
     hint,
-    tube + ticks.join('') + cards.join('') + asked,
+    {
+      body: tube + ticks.join('') + cards.join('') + asked,
+      description: describeThermometer(
+        scale.gaps,
+        labelled.map((tick) => ({ tick, label: show(valueAt(scale, tick)) })),
+        reading,
+      ),
+    },
     labels,
     { points: [{ name: 'P', at: reading }], asked: 'P', unit: scale.step },
     issues,

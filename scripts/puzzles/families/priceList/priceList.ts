@@ -3,6 +3,7 @@ import { GROCERIES, grocery, type Grocery } from './groceries';
 import { box, fitSize, puzzlePage, text, textWidth, valueBox } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
+import { describeReceipts, type ItemToken } from './describe';
 
 export type Basket = Partial<Record<Grocery, number>>;
 
@@ -27,10 +28,8 @@ function formula(r: Receipt, countsSeen = true): string {
   return r.paid === undefined ? sum : `${r.paid}-(${sum})`;
 }
 
-type Token = { kind: Grocery } | { count: number };
-
-function tokens(b: Basket, counted: boolean): Token[] {
-  return kindsIn(b).flatMap((kind): Token[] => {
+function tokens(b: Basket, counted: boolean): ItemToken[] {
+  return kindsIn(b).flatMap((kind): ItemToken[] => {
     const n = b[kind] ?? 0;
     if (counted) return [{ count: n }, { kind }];
     return Array.from({ length: n }, () => ({ kind }));
@@ -38,12 +37,18 @@ function tokens(b: Basket, counted: boolean): Token[] {
 }
 
 /** The items of one receipt laid out in a row, centred in the box [x, x + w]. */
-function itemsRow(items: readonly Token[], x: number, w: number, cy: number, h: number): string {
+function itemsRow(
+  items: readonly ItemToken[],
+  x: number,
+  w: number,
+  cy: number,
+  h: number,
+): string {
   // Natural sizes first, then one scale for icons and counts alike so a long row still fits.
   const icon = h * 0.72;
   const countSize = h * 0.42;
-  const gapAfter = (t: Token) => ('kind' in t ? 34 : 6);
-  const widthOf = (t: Token) => ('kind' in t ? icon : textWidth(`${t.count}×`, countSize));
+  const gapAfter = (t: ItemToken) => ('kind' in t ? 34 : 6);
+  const widthOf = (t: ItemToken) => ('kind' in t ? icon : textWidth(`${t.count}×`, countSize));
   const natural = items.reduce((sum, t) => sum + widthOf(t) + gapAfter(t), -34);
   const k = Math.min(1, (w - 40) / natural);
   let at = x + (w - natural * k) / 2;
@@ -97,19 +102,19 @@ export function priceListPuzzle(
   const gap = 46;
   const h = Math.min(180, (1000 - gap * (n - 1)) / n);
   const top = (1080 - n * h - (n - 1) * gap) / 2;
+  const cards = receipts.map((r, i) => (i === n - 1 ? '?' : String(valueOf(r))));
   const body = receipts
     .map((r, i) => {
       const y = top + i * (h + gap);
       const cy = y + h / 2;
       const left = r.paid === undefined ? 40 : 252;
       const note = r.paid === undefined ? '' : banknote(26, cy, r.paid) + text(216, cy, '−', 90);
-      const value = i === n - 1 ? '?' : String(valueOf(r));
       return (
         note +
         box(left, y, CARD_END - left, h) +
         itemsRow(tokens(r.items, counted), left, CARD_END - left, cy, h) +
         text(CARD_END + 60, cy, '=', 100) +
-        valueBox(CARD_END + 120, y, 220, h, value, 120)
+        valueBox(CARD_END + 120, y, 220, h, cards[i] ?? '', 120)
       );
     })
     .join('');
@@ -135,6 +140,13 @@ export function priceListPuzzle(
     answer,
     hint,
     svg: puzzlePage(body),
+    description: describeReceipts(
+      receipts.map((r, i) => ({
+        items: tokens(r.items, counted),
+        ...(r.paid === undefined ? {} : { paid: r.paid }),
+        card: cards[i] ?? '',
+      })),
+    ),
     check,
     issues,
     ...(distractors > 0 ? { distractors } : {}),

@@ -1,5 +1,6 @@
 import { palette, puzzlePage, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
+import { describePyramid } from './describe';
 
 type Brick = [number, number];
 
@@ -43,17 +44,20 @@ export function pyramidPuzzle(
   const h = n <= 3 ? 190 : 150;
   const gap = 12;
   const top = (1080 - n * h - (n - 1) * gap) / 2;
+  const isAsk = (r: number, i: number) => r === ask[0] && i === ask[1];
+  const labels = rows.map((row, r) =>
+    row.map((v, i) => (isAsk(r, i) ? '?' : isHidden(r, i) ? '' : String(v))),
+  );
   const body = rows
     .map((row, r) =>
       row
-        .map((v, i) => {
+        .map((_, i) => {
           const x = 540 - (row.length * w + (row.length - 1) * gap) / 2 + i * (w + gap);
           const y = top + (n - 1 - r) * (h + gap);
-          const isAsk = r === ask[0] && i === ask[1];
-          const label = isAsk ? '?' : isHidden(r, i) ? '' : String(v);
+          const label = labels[r]?.[i] ?? '';
           return valueBox(x, y, w, h, label, n <= 3 ? 130 : 110, {
             radius: 14,
-            fill: !isAsk && isHidden(r, i) ? palette.soft : undefined,
+            fill: !isAsk(r, i) && isHidden(r, i) ? palette.soft : undefined,
           });
         })
         .join(''),
@@ -65,6 +69,7 @@ export function pyramidPuzzle(
     answer: rows[ask[0]]?.[ask[1]] ?? NaN,
     hint,
     svg: puzzlePage(body),
+    description: describePyramid(labels),
     check: {
       kind: 'equations',
       unknowns: hidden.map(([r, i]) => ({ name: `b${r}_${i}`, lo: 0, hi: 999 })),

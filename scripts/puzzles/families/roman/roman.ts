@@ -2,6 +2,7 @@ import { distractorLines } from '../../check/rivalReadings';
 import { box, palette, puzzlePage, text, textWidth, valueBox } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
+import { describeRoman } from './describe';
 
 const LETTER_VALUES: Readonly<Record<string, number>> = {
   I: 1,
@@ -85,16 +86,16 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
       .join(' ');
   const tabletW = 1080 - 80 - 120 - valueW;
   const left = 40;
+  const cards = lines.map((l, i) => (i === n - 1 ? '?' : String(lineValue(l))));
   const body = lines
     .map((l, i) => {
       const y = top + i * (h + gap);
       const size = Math.min(120, h * 0.7, (tabletW - 100) / lineWidth(shownText(l), 1));
-      const value = i === n - 1 ? '?' : String(lineValue(l));
       return (
         box(left, y, tabletW, h, { fill: palette.soft }) +
         text(left + tabletW / 2, y + h / 2, shownText(l), Math.floor(size)) +
         text(left + tabletW + 64, y + h / 2, '=', 100) +
-        valueBox(left + tabletW + 120, y, valueW, h, value, 120)
+        valueBox(left + tabletW + 120, y, valueW, h, cards[i] ?? '', 120)
       );
     })
     .join('');
@@ -118,6 +119,7 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
     answer,
     hint,
     svg: puzzlePage(body),
+    description: describeRoman(lines, cards),
     check,
     issues,
     ...(distractors > 0 ? { distractors } : {}),

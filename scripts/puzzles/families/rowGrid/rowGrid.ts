@@ -1,6 +1,7 @@
 import { arrow, puzzlePage, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { describeRowGrid } from './describe';
 
 /** Rows [a][b] → [c] where c = rule(a, b). */
 export function rowGridPuzzle(
@@ -34,6 +35,7 @@ export function rowGridPuzzle(
     answer: data.answer,
     hint,
     svg: puzzlePage(body),
+    description: describeRowGrid(values),
     check: data.check,
     issues: [],
     ...mappingExtras(rule, 'pair'),

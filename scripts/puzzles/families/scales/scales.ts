@@ -1,5 +1,6 @@
 import { box, line, palette, puzzlePage, shape, valueBox, type ShapeKind } from '../../draw/kit';
 import type { Puzzle } from '../../model';
+import { describeScales } from './describe';
 
 export interface Pan {
   shapes: ShapeKind[];
@@ -46,11 +47,12 @@ export function scalesPuzzle(
   const rowH = 1000 / pans.length;
   // A scale needs about 290 px; four of them are drawn a little smaller, centred.
   const k = Math.min(1, rowH / 290);
+  const cards = pans.map((p, i) => (i === pans.length - 1 ? '?' : String(weigh(p))));
   const body = pans
     .map(
       (p, i) =>
         `<g transform="translate(${((1080 * (1 - k)) / 2).toFixed(1)},${(40 + i * rowH).toFixed(1)}) scale(${k.toFixed(3)})">` +
-        scale((rowH / k - 280) / 2, p, i === pans.length - 1 ? '?' : String(weigh(p))) +
+        scale((rowH / k - 280) / 2, p, cards[i] ?? '') +
         '</g>',
     )
     .join('');
@@ -61,6 +63,7 @@ export function scalesPuzzle(
     answer: weigh(asked),
     hint,
     svg: puzzlePage(body),
+    description: describeScales(pans, cards),
     check: {
       kind: 'equations',
       unknowns: used.map((name) => ({ name, lo: 1, hi: 60 })),

@@ -1,11 +1,17 @@
 import { puzzlePage, valueBox, SIZE } from '../../draw/kit';
 import type { Puzzle } from '../../model';
+import { describeCards } from './describe';
 import { ruleHint, ruleParams, terms, type SequenceRule } from './rules';
 
 /** Cells in reading order; wide numbers get fewer, wider columns. */
-export function sequencePicture(values: readonly string[]): string {
+function columnsFor(values: readonly string[]): number {
   const widest = Math.max(...values.map((v) => v.length));
-  const cols = widest >= 3 || values.length <= 6 || values.length === 9 ? 3 : 4;
+  return widest >= 3 || values.length <= 6 || values.length === 9 ? 3 : 4;
+}
+
+/** The picture and its description, from the cells in reading order. */
+export function sequencePicture(values: readonly string[]): { svg: string; description: string } {
+  const cols = columnsFor(values);
   const rows = Math.ceil(values.length / cols);
   const margin = 80;
   const gap = 44;
@@ -19,7 +25,7 @@ export function sequencePicture(values: readonly string[]): string {
     const left = (SIZE - inRow * w - (inRow - 1) * gap) / 2;
     return valueBox(left + (i % cols) * (w + gap), top + row * (h + 60), w, h, v, 140);
   });
-  return puzzlePage(cells.join(''));
+  return { svg: puzzlePage(cells.join('')), description: describeCards(values, cols) };
 }
 
 export function sequencePuzzle(
@@ -35,7 +41,7 @@ export function sequencePuzzle(
     key: `sequence:${shown.join(',')}`,
     answer,
     hint,
-    svg: sequencePicture([...shown.map(String), '?']),
+    ...sequencePicture([...shown.map(String), '?']),
     check: { kind: 'sequence', shown, intendedParams: ruleParams(rule) },
     issues: [],
   };

@@ -1,5 +1,6 @@
 // Figures for counting puzzles, in unit coordinates; the picture scales them.
 import type { Segment } from '../../model';
+import { count } from '../words';
 
 /** A cols × rows grid of unit cells. */
 export function grid(cols: number, rows: number): Segment[] {
@@ -34,3 +35,40 @@ export function crossedSquare(midlines: boolean): Segment[] {
 
 /** Rectangles side by side: a strip of `n` cells. */
 export const strip = (n: number): Segment[] => grid(n, 1);
+
+/** A figure and its description, built together so the words always match the lines. */
+export interface Figure {
+  segments: Segment[];
+  words: string;
+}
+
+const cells = (cols: number, rows: number): string =>
+  `${count(rows, 'row')} and ${count(cols, 'column')} of equal square cells`;
+
+export const figures = {
+  grid: (cols: number, rows: number): Figure => ({
+    segments: grid(cols, rows),
+    words: `A ${cols === rows ? 'square' : 'rectangle'} divided into ${cells(cols, rows)}`,
+  }),
+  strip: (n: number): Figure => ({
+    segments: strip(n),
+    words: `A long rectangle divided into ${count(n, 'equal square cell')} side by side`,
+  }),
+  fanTriangle: (fan: number, bands: number): Figure => ({
+    segments: fanTriangle(fan, bands),
+    words:
+      `A triangle standing on its base, with ${count(fan, 'line')} from its top corner down to ` +
+      'the base, evenly spaced' +
+      (bands > 0
+        ? `, and ${count(bands, 'line')} across it parallel to the base, evenly spaced from top to bottom`
+        : ''),
+  }),
+  crossedSquare: (midlines: boolean): Figure => ({
+    segments: crossedSquare(midlines),
+    words:
+      'A square with both of its diagonals drawn' +
+      (midlines
+        ? ', and two lines through its middle, one upright and one flat, each from the middle of one side to the middle of the side across'
+        : ''),
+  }),
+};

@@ -1,6 +1,6 @@
 // Figures whose squares, rectangles or triangles are counted by code.
 import { shapeCountPuzzle } from './shapeCount';
-import { crossedSquare, fanTriangle, grid, strip } from './figures';
+import { figures } from './figures';
 import type { Pool } from '../pool';
 
 export const shapeCountPool: Pool = {
@@ -8,52 +8,60 @@ export const shapeCountPool: Pool = {
   puzzles: {
     EasyMode: [
       shapeCountPuzzle(
-        grid(2, 2),
+        figures.grid(2, 2),
         'squares',
         'Do not forget the big square around the small ones.',
       ),
       shapeCountPuzzle(
-        strip(3),
+        figures.strip(3),
         'rectangles',
         'Single cells count, and so do pairs of cells and the whole strip.',
       ),
       shapeCountPuzzle(
-        fanTriangle(2, 0),
+        figures.fanTriangle(2, 0),
         'triangles',
         'Count the small triangles, then the ones made of two or three pieces.',
       ),
       shapeCountPuzzle(
-        grid(3, 2),
+        figures.grid(3, 2),
         'squares',
         'Count the small squares, then the bigger ones made of four.',
       ),
       shapeCountPuzzle(
-        crossedSquare(false),
+        figures.crossedSquare(false),
         'triangles',
         'Small triangles meet in the middle; bigger ones are made of two.',
       ),
-      shapeCountPuzzle(grid(2, 2), 'rectangles', 'Count by size: one cell, two cells, four cells.'),
+      shapeCountPuzzle(
+        figures.grid(2, 2),
+        'rectangles',
+        'Count by size: one cell, two cells, four cells.',
+      ),
     ],
     HardMode: [
-      shapeCountPuzzle(grid(3, 3), 'squares', 'Squares come in three sizes here.'),
+      shapeCountPuzzle(figures.grid(3, 3), 'squares', 'Squares come in three sizes here.'),
       shapeCountPuzzle(
-        grid(3, 3),
+        figures.grid(3, 3),
         'rectangles',
         'Choose two of the four upright lines and two of the four flat ones.',
       ),
       shapeCountPuzzle(
-        fanTriangle(3, 1),
+        figures.fanTriangle(3, 1),
         'triangles',
         'Count the triangles that reach the top, in both layers.',
       ),
       shapeCountPuzzle(
-        crossedSquare(true),
+        figures.crossedSquare(true),
         'triangles',
         'Count the smallest triangles first, then those made of two and of four.',
       ),
-      shapeCountPuzzle(grid(4, 3), 'squares', 'Squares come in three sizes here: count each size.'),
       shapeCountPuzzle(
-        grid(4, 2),
+        figures.grid(4, 3),
+        'squares',
+        'Squares come in three sizes here: count each size.',
+      ),
+      shapeCountPuzzle(
+        figures.grid(4, 2),
         'rectangles',
         'Choose two of the upright lines and two of the flat ones.',
       ),

@@ -1,15 +1,14 @@
 import { countShapes } from './countShapes';
 import { line, palette, puzzlePage, text, valueBox, box } from '../../draw/kit';
-import type { CountTarget, Puzzle, Segment } from '../../model';
+import type { CountTarget, Puzzle } from '../../model';
+import { describeCounting } from './describe';
+import type { Figure } from './figures';
 
 const MAX_SEGMENTS = 14;
 
 /** "How many squares?" over a figure; the answer is counted by code. */
-export function shapeCountPuzzle(
-  segments: readonly Segment[],
-  target: CountTarget,
-  hint: string,
-): Puzzle {
+export function shapeCountPuzzle(figure: Figure, target: CountTarget, hint: string): Puzzle {
+  const { segments } = figure;
   const xs = segments.flatMap((s) => [s[0], s[2]]);
   const ys = segments.flatMap((s) => [s[1], s[3]]);
   const [minX, maxX, minY, maxY] = [
@@ -23,19 +22,21 @@ export function shapeCountPuzzle(
   const oy = 240 + (560 - (maxY - minY) * scale) / 2;
   const px = (x: number) => ox + (x - minX) * scale;
   const py = (y: number) => oy + (y - minY) * scale;
-  const figure = segments.map((s) => line(px(s[0]), py(s[1]), px(s[2]), py(s[3]), 12)).join('');
+  const lines = segments.map((s) => line(px(s[0]), py(s[1]), px(s[2]), py(s[3]), 12)).join('');
   const shadow = segments
     .map((s) => line(px(s[0]) + 10, py(s[1]) + 10, px(s[2]) + 10, py(s[3]) + 10, 12, palette.soft))
     .join('');
+  const caption = [
+    `How many ${target}?`,
+    // "Rectangles" has two readings; the second line leaves one.
+    ...(target === 'rectangles' ? ['Squares count as rectangles.'] : []),
+  ];
   const body =
     box(70, 200, 940, 660, { fill: palette.card }) +
     shadow +
-    figure +
-    text(540, 68, `How many ${target}?`, 76) +
-    // "Rectangles" has two readings; the second line leaves one.
-    (target === 'rectangles'
-      ? text(540, 148, 'Squares count as rectangles.', 54, { weight: 400 })
-      : '') +
+    lines +
+    text(540, 68, caption[0] ?? '', 76) +
+    (caption[1] ? text(540, 148, caption[1], 54, { weight: 400 }) : '') +
     valueBox(430, 900, 220, 150, '?');
   const issues =
     segments.length > MAX_SEGMENTS ? [`${segments.length} lines is too cluttered`] : [];
@@ -45,6 +46,7 @@ export function shapeCountPuzzle(
     answer: countShapes(segments, target),
     hint,
     svg: puzzlePage(body),
+    description: describeCounting(caption, figure.words),
     check: { kind: 'counted', segments: [...segments], target },
     issues,
     knowledge: ['geometry'],

@@ -1,6 +1,7 @@
 import { box, puzzlePage, shape, text, valueBox, type ShapeKind } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
+import { describeShapeGrid } from './describe';
 import { formulaOf, layTokens, readsLeftToRight, type Token } from '../shapeTerms';
 
 export type ShapeValues = Partial<Record<ShapeKind, number>>;
@@ -68,14 +69,14 @@ export function shapeGridPuzzle(
   const left = (1080 - width) / 2;
   const top = (1080 - height) / 2;
   const at = (i: number) => i * (cell + GAP);
-  const totalBox = (
-    x: number,
-    y: number,
-    w: number,
-    h: number,
-    cells: readonly ShapeKind[],
-    isAsk: boolean,
-  ) => valueBox(x, y, w, h, isAsk ? '?' : String(run(sumOf(cells), env)), 110);
+  const cardOf = (cells: readonly ShapeKind[], isAsk: boolean) =>
+    isAsk ? '?' : String(run(sumOf(cells), env));
+  const rowCards = [...Array(n).keys()].map((r) =>
+    shownRows.includes(r) || r === askRow ? cardOf(rowCells(r), r === askRow) : undefined,
+  );
+  const colCards = [...Array(m).keys()].map((c) =>
+    shownCols.includes(c) || c === askCol ? cardOf(colCells(c), c === askCol) : undefined,
+  );
   const cells = grid
     .flatMap((row, r) =>
       row.map(
@@ -85,23 +86,18 @@ export function shapeGridPuzzle(
       ),
     )
     .join('');
-  const rowTotals = [...Array(n).keys()]
-    .filter((r) => shownRows.includes(r) || r === askRow)
-    .map((r) =>
-      totalBox(
-        left + at(m) + GAP,
-        top + at(r) + cell * 0.1,
-        totalW,
-        cell * 0.8,
-        rowCells(r),
-        r === askRow,
-      ),
+  const rowTotals = rowCards
+    .map((card, r) =>
+      card === undefined
+        ? ''
+        : valueBox(left + at(m) + GAP, top + at(r) + cell * 0.1, totalW, cell * 0.8, card, 110),
     )
     .join('');
-  const colTotals = [...Array(m).keys()]
-    .filter((c) => shownCols.includes(c) || c === askCol)
-    .map((c) =>
-      totalBox(left + at(c), top + at(n) + GAP, cell, cell * 0.8, colCells(c), c === askCol),
+  const colTotals = colCards
+    .map((card, c) =>
+      card === undefined
+        ? ''
+        : valueBox(left + at(c), top + at(n) + GAP, cell, cell * 0.8, card, 110),
     )
     .join('');
   let query = '';
@@ -120,6 +116,12 @@ export function shapeGridPuzzle(
     answer: run(asked, env),
     hint,
     svg: puzzlePage(cells + rowTotals + colTotals + query),
+    description: describeShapeGrid({
+      grid,
+      rowCards,
+      colCards,
+      ...('tokens' in ask ? { query: ask.tokens } : {}),
+    }),
     check: {
       kind: 'equations',
       unknowns: used.map((name) => ({ name, lo: 0, hi: 99 })),

@@ -1,6 +1,7 @@
 import { puzzlePage, text, valueBox, type ShapeKind } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
+import { describeShapeValues } from './describe';
 import { formulaOf, isShape, layTokens, readsLeftToRight, type Token } from '../shapeTerms';
 
 /** A shape worth its number of sides, the default when a puzzle gives no values. */
@@ -29,17 +30,17 @@ export function shapeValuesPuzzle(
   const h = 190;
   const gap = 50;
   const top = (1080 - lines.length * h - (lines.length - 1) * gap) / 2;
+  const cards = lines.map((l, i) => (i === lines.length - 1 ? '?' : String(valueOf(l))));
   const body = lines
     .map((tokens, i) => {
       const cy = top + i * (h + gap) + h / 2;
       const laid = layTokens(tokens, 0, cy, 120);
       const start = Math.max(40, 640 - laid.width - 20);
       const shifted = layTokens(tokens, start, cy, 120);
-      const value = i === lines.length - 1 ? '?' : String(valueOf(tokens));
       return (
         shifted.svg +
         text(720, cy, '=', 110) +
-        valueBox(790, cy - h / 2 + 10, 250, h - 20, value, 120)
+        valueBox(790, cy - h / 2 + 10, 250, h - 20, cards[i] ?? '', 120)
       );
     })
     .join('');
@@ -50,6 +51,7 @@ export function shapeValuesPuzzle(
     answer: valueOf(asked),
     hint,
     svg: puzzlePage(body),
+    description: describeShapeValues(lines, cards),
     check: {
       kind: 'equations',
       unknowns: used.map((name) => ({ name, lo: 0, hi: 40 })),

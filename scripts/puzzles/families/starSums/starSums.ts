@@ -11,6 +11,7 @@ import {
 import { run } from '../../expr';
 import { POINT_NAMES } from './readings';
 import type { Example, Puzzle } from '../../model';
+import { describeStars } from './describe';
 
 export type StarFigure = 'star5' | 'star6' | 'triangle' | 'diamond' | 'pentagon' | 'hexagon';
 
@@ -159,13 +160,15 @@ export function starSumsPuzzle(
   const alternate = figure === 'star6' || options.alternate === true;
   const spots = SPOTS[rows.length] ?? [];
   if (spots.length === 0) issues.push(`no layout for ${rows.length} figures`);
+  const isLast = (i: number) => i === rows.length - 1;
+  const points = rows.map((row, i) =>
+    row.map((v, k) => (isLast(i) && k === ask ? '?' : String(v))),
+  );
+  const hubs = rows.map((row, i) => (isLast(i) && ask === undefined ? '?' : String(centreOf(row))));
   const body = rows
-    .map((row, i) => {
+    .map((_, i) => {
       const [x = 0, y = 0] = spots[i] ?? [];
-      const last = i === rows.length - 1;
-      const points = row.map((v, k) => (last && k === ask ? '?' : String(v)));
-      const hub = last && ask === undefined ? '?' : String(centreOf(row));
-      return card(figure, x, y, points, hub, alternate);
+      return card(figure, x, y, points[i] ?? [], hubs[i] ?? '', alternate);
     })
     .join('');
   return {
@@ -174,6 +177,7 @@ export function starSumsPuzzle(
     answer: ask === undefined ? centre : (query[ask] ?? NaN),
     hint,
     svg: puzzlePage(body),
+    description: describeStars({ figure, points, hubs, alternate }),
     check: {
       kind: 'starRule',
       rule,

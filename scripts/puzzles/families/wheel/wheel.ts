@@ -1,6 +1,7 @@
 import { circle, fitSize, line, palette, puzzlePage, text } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
+import { describeWheel } from './describe';
 
 const CX = 540;
 const CY = 540;
@@ -59,9 +60,9 @@ export function wheelPuzzle(
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / count;
     return line(CX, CY, CX + R * Math.cos(a), CY + R * Math.sin(a), 6);
   });
-  const labels = values.map((v, i) => {
+  const shown = values.map((v, i) => (i === askAt ? '?' : String(v)));
+  const labels = shown.map((s, i) => {
     const a = -Math.PI / 2 + ((i + 0.5) * 2 * Math.PI) / count;
-    const s = i === askAt ? '?' : String(v);
     return text(CX + 320 * Math.cos(a), CY + 320 * Math.sin(a), s, fitSize(s, 200, 110));
   });
   const body =
@@ -77,6 +78,7 @@ export function wheelPuzzle(
     answer: far[ask] ?? NaN,
     hint,
     svg: puzzlePage(body + labels.join('')),
+    description: describeWheel(shown),
     check: {
       kind: 'pairTotals',
       rule,

@@ -1,0 +1,8 @@
+import { count, listOf, say, sentences } from '../words';
+
+/** Sector labels clockwise, the first sector being the one just right of the top. */
+export const describeWheel = (labels: readonly string[]): string =>
+  sentences([
+    `A wheel cut into ${count(labels.length, 'sector')} around a blue hub, with a number in every sector`,
+    `Clockwise, starting with the sector just right of the top: ${listOf(labels.map(say))}`,
+  ]);
