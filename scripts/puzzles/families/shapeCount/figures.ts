@@ -58,9 +58,10 @@ export const figures = {
     segments: fanTriangle(fan, bands),
     words:
       `A triangle standing on its base, with ${count(fan, 'line')} from its top corner down to ` +
-      'the base, evenly spaced' +
-      (bands > 0
-        ? `, and ${count(bands, 'line')} across it parallel to the base, evenly spaced from top to bottom`
+      'points evenly spaced along the base' +
+      (bands === 1 ? ', and one line across it, parallel to the base, halfway up' : '') +
+      (bands > 1
+        ? `, and ${count(bands, 'line')} across it, parallel to the base, evenly spaced between the top and the base`
         : ''),
   }),
   crossedSquare: (midlines: boolean): Figure => ({

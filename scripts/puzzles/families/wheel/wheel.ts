@@ -53,8 +53,9 @@ export function wheelPuzzle(
   const values = [...near, ...far];
   const askAt = ask + n;
   const count = 2 * n;
+  const isShaded = (i: number) => i !== askAt && i % 2 === 0;
   const sectors = values.map((_, i) =>
-    wedge(i, count, i === askAt ? palette.accent : i % 2 ? palette.card : palette.soft),
+    wedge(i, count, i === askAt ? palette.accent : isShaded(i) ? palette.soft : palette.card),
   );
   const spokes = values.map((_, i) => {
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / count;
@@ -78,7 +79,10 @@ export function wheelPuzzle(
     answer: far[ask] ?? NaN,
     hint,
     svg: puzzlePage(body + labels.join('')),
-    description: describeWheel(shown),
+    description: describeWheel(
+      shown,
+      shown.flatMap((_, i) => (isShaded(i) ? [i] : [])),
+    ),
     check: {
       kind: 'pairTotals',
       rule,
