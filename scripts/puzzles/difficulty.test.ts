@@ -9,6 +9,7 @@ const puzzle = (check: Check, answer: number, extra: Partial<Puzzle> = {}): Puzz
   answer,
   hint: '',
   svg: '',
+  description: '',
   check,
   issues: [],
   ...extra,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LIMITS, type Limits } from './catalogue/limits';
-import { fanTriangle } from './figures/figures';
+import { fanTriangle } from './families/shapeCount/figures';
 import type { CatalogueEntry, Check, FamilyId, Mode, Puzzle } from './model';
 import { catalogueProblems, hintLeaks, puzzleProblems, type ModeData } from './validate';
 
@@ -16,6 +16,7 @@ const puzzle = (
   answer,
   hint,
   svg: '',
+  description: 'A row of cards.',
   check,
   issues: [],
 });
@@ -137,6 +138,7 @@ describe('catalogue checks', () => {
     answer: String(p.answer),
     photoName,
     hint: p.hint,
+    description: p.description,
   });
   const run = (easy: ModeData, hard: ModeData = { puzzles: [], entries: [] }) =>
     catalogueProblems(
@@ -160,6 +162,10 @@ describe('catalogue checks', () => {
     [
       'an answer that differs from the rule',
       { puzzles: [good], entries: [{ ...entry(good, 1), answer: '24' }] },
+    ],
+    [
+      'a description that differs from the source',
+      { puzzles: [good], entries: [{ ...entry(good, 1), description: 'A row.' }] },
     ],
   ])('reports %s', (_, easy) => {
     expect(run(easy)).not.toEqual([]);

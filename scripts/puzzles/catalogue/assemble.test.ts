@@ -10,6 +10,7 @@ const puzzles = (spec: string): Puzzle[] =>
     answer: Number(t.slice(1)),
     hint: '',
     svg: '',
+    description: '',
     check: { kind: 'counted', segments: [], target: 'squares' },
     issues: [],
   }));

@@ -26,6 +26,7 @@ function mode(spec: string): ModeOrder {
     answer: 1,
     hint: '',
     svg: '',
+    description: '',
     check: { kind: 'counted', segments: [], target: 'squares' },
     issues: [],
   }));
