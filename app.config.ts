@@ -59,8 +59,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#F9EBC8' },
     ],
-    // Its plugin copies both Firebase files into the projects and fails without them.
-    ...(native.firebaseFiles ? ['@react-native-firebase/app'] : []),
+    // Its plugin copies both Firebase files into the projects and fails without them; the crash
+    // reporter's build step needs them too.
+    ...(native.firebaseFiles
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          './config/crashCollectionPlugin.js',
+        ]
+      : []),
     // React Native Firebase's iOS pods only link as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
