@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { developerPageUrl } from './config/developerPage';
 import { productionFailure, resolveNativeSettings } from './config/nativeSettings';
 
 // Every id, key and store address is a build setting read from the environment. Development
@@ -85,9 +86,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Empty unit ids make the app fall back to the ads SDK's test units.
     androidAdUnits: native.adUnits.android,
     iosAdUnits: native.adUnits.ios,
-    developerPageUrl: env(
-      'NUMORA_DEVELOPER_PAGE_URL',
-      'https://play.google.com/store/apps/developer?id=Tarnix',
-    ),
+    developerPageUrl: developerPageUrl(process.env),
   },
 });

@@ -176,9 +176,10 @@ describe('release web builds', () => {
     await offline(tab.page.context(), RELEASE_ADS_URL, []);
     await tab.page.addInitScript('window.__holdAds = true;');
     await openFirstPuzzle(tab, RELEASE_ADS_URL);
-    const quiz = '/quizScreen';
-    await tab.page.waitForURL((url) => url.pathname === quiz);
     const line = tab.page.getByLabel('Your answer');
+    const onQuiz = async () =>
+      (await line.count()) === 1 &&
+      (await tab.page.getByText('Level 1', { exact: true }).isVisible());
     await tab.tap('Hint');
     await tab.tap('YES');
     await tab.page.waitForFunction(() => typeof (window as HeldAds).__endAd === 'function');
@@ -188,12 +189,12 @@ describe('release web builds', () => {
     }
     await tab.page.keyboard.press('Escape');
     await tab.page.waitForTimeout(200);
-    assert.equal(new URL(tab.page.url()).pathname, quiz);
+    assert.ok(await onQuiz(), 'still on the quiz');
     assert.equal(await line.inputValue(), '');
 
     await tab.page.evaluate(() => (window as HeldAds).__endAd?.());
     await tab.page.getByText(`Hint: ${puzzle.hint}`).waitFor();
-    assert.equal(new URL(tab.page.url()).pathname, quiz);
+    assert.ok(await onQuiz(), 'still on the quiz');
     // The ad has ended: the keys are the quiz's again.
     await tab.page.keyboard.press('4');
     assert.equal(await line.inputValue(), '4');
