@@ -9,7 +9,7 @@ import { GameTexts } from '../Constants/GameTexts';
 import { useSizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { preloadPagesWhenIdle } from '../Route/lazyPages';
-import { type EarlyTap, MENU_LOGO_PATH, useDrawnMenuHandover } from './drawnMenu';
+import { MENU_LOGO_PATH, type MenuAction, useDrawnMenuHandover } from './drawnMenu';
 import { useRouteNavigator } from '../Route/navigation';
 import { RouteNames } from '../Route/RouteNames';
 import { useScreenArrival } from '../Route/useScreenArrival';
@@ -109,7 +109,7 @@ export function MainMenu() {
     preloadPagesWhenIdle();
   }, [analytics, services]);
 
-  const actions: Record<EarlyTap, () => void> = {
+  const actions: Record<MenuAction, () => void> = {
     start: () => navigator.pushNamed(RouteNames.selectLevel, 'EasyMode'),
     howToPlay: () => navigator.pushNamed(RouteNames.howToPlay),
     otherGames: () => void services.launcher.openUrl(developerPageUrl()).catch(() => undefined),
