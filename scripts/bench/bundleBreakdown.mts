@@ -2,7 +2,7 @@
 // platform (release settings) and prints, per package and per module of the game's own, the
 // Hermes bytecode (from the bytecode source map) and the minified JS (from the JS source map),
 // with the bytecode file's sections.
-//   npx tsx scripts/bench/bundleBreakdown.mts [--platform android|ios] [--top 30] [--before DIR]
+//   npm run bench:bundle -- [--platform android|ios] [--top 30] [--before DIR]
 // --before names another checkout of the game (with node_modules) to export beside them.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,6 +19,7 @@ const arg = (name: string) => {
   return i >= 0 ? process.argv[i + 1] : undefined;
 };
 const platform = arg('platform') ?? 'android';
+if (platform !== 'android' && platform !== 'ios') throw new Error('--platform is android or ios');
 const top = Number(arg('top') ?? '30');
 const repo = fileURLToPath(new URL('../..', import.meta.url));
 const apps = [
@@ -93,7 +94,7 @@ function table(header: string[], rows: string[][]): string {
   return [pad(header), rule, ...rows.map(pad), rule].join('\n');
 }
 
-/** Rows of per-group bytecode and JS for each app, largest first by the first app, top N. */
+/** Rows of per-group bytecode and JS for each app, the largest N. */
 function groupTable(
   title: string,
   names: string[],
@@ -101,8 +102,9 @@ function groupTable(
   limit: number,
 ): string {
   const keys = [...new Set(groups.flatMap((pair) => pair.flatMap((g) => [...g.keys()])))];
-  const lead = groups[0]![0]!;
-  keys.sort((a, b) => (lead.get(b) ?? 0) - (lead.get(a) ?? 0) || a.localeCompare(b));
+  // Largest first by any app's bytecode, so that what one app dropped still shows.
+  const largest = (key: string) => Math.max(...groups.map(([code]) => code!.get(key) ?? 0));
+  keys.sort((a, b) => largest(b) - largest(a) || a.localeCompare(b));
   const cells = (key: string) =>
     groups.flatMap(([code, js]) => [kb(code!.get(key)), kb(js!.get(key))]);
   const shown = keys.slice(0, limit);
