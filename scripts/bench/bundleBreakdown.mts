@@ -12,7 +12,12 @@ import { fileURLToPath } from 'node:url';
 
 import { byPackage, ownModules } from './bundle/groups';
 import { readHbcSections, type HbcSections } from './bundle/hbcSections';
-import { bytecodeBySource, textBytesBySource, type SourceMap } from './bundle/sourceMapBytes';
+import {
+  bytecodeBySource,
+  type BytecodeMap,
+  textBytesBySource,
+  type SourceMap,
+} from './bundle/sourceMapBytes';
 
 const arg = (name: string) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -72,12 +77,13 @@ interface Measured {
 
 function measure(out: Record<Kind, string>): Measured {
   const release = readFileSync(bundleFile(out.release, '.hbc'));
-  const readMap = (file: string) => JSON.parse(readFileSync(file, 'utf8')) as SourceMap;
+  const readMap = <M extends SourceMap>(file: string) =>
+    JSON.parse(readFileSync(file, 'utf8')) as M;
   const jsFile = bundleFile(out.js, '.js');
   return {
     size: release.length,
     sections: readHbcSections(release),
-    bytecode: bytecodeBySource(readMap(bundleFile(out.bytecodeMap, '.hbc.map'))),
+    bytecode: bytecodeBySource(readMap<BytecodeMap>(bundleFile(out.bytecodeMap, '.hbc.map'))),
     js: textBytesBySource(readMap(`${jsFile}.map`), readFileSync(jsFile, 'utf8')),
   };
 }

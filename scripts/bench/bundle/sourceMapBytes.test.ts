@@ -56,6 +56,16 @@ describe('bytecodeBySource', () => {
     expect(Object.fromEntries(bytecodeBySource(map))).toEqual({ a: 11, b: 5 });
   });
 
+  it('ends a segment where another function starts; unmapped functions are unmapped', () => {
+    // segments at 0 → a and 10 → b; functions start at 0, 6 (unmapped up to 10) and 10
+    const map = {
+      sources: ['a', 'b'],
+      mappings: 'AAAA,UCAA,KAAA',
+      x_hermes_function_offsets: { 0: [0, 6, 10] },
+    };
+    expect(Object.fromEntries(bytecodeBySource(map))).toEqual({ a: 6, [UNMAPPED]: 4, b: 5 });
+  });
+
   it('orders offsets that the map lists out of order', () => {
     // offsets 8 → a, then 0 → b: b owns 0..8, a (the last) nothing
     const map = { sources: ['a', 'b'], mappings: 'QAAA,RCAA' };

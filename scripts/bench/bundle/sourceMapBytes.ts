@@ -90,16 +90,26 @@ export function textBytesBySource(map: SourceMap, text: string): Map<string, num
   return totals;
 }
 
+/** A Hermes bytecode map: also the offset where each function's bytecode starts. */
+export interface BytecodeMap extends SourceMap {
+  x_hermes_function_offsets?: Record<string, number[]>;
+}
+
 /**
  * Bytecode per source from a Hermes bytecode map, whose one line's columns are offsets into the
- * function bodies: each segment owns the bytes up to the next offset. The last segment's length
- * is unknown and counts as nothing.
+ * function bodies: each segment owns the bytes up to the next offset, but never past the start
+ * of another function, whose bytes up to its first segment (all of them, for a module the
+ * bundler maps to nothing, such as a JSON file) are unmapped. The last segment's length is
+ * unknown and counts as nothing.
  */
-export function bytecodeBySource(map: SourceMap): Map<string, number> {
+export function bytecodeBySource(map: BytecodeMap): Map<string, number> {
   const totals = new Map<string, number>();
-  const segments = decodeMappings(map.mappings)
-    .flat()
-    .sort((a, b) => a.column - b.column);
+  const segments = decodeMappings(map.mappings).flat();
+  const mapped = new Set(segments.map((segment) => segment.column));
+  for (const offsets of Object.values(map.x_hermes_function_offsets ?? {})) {
+    for (const column of offsets) if (!mapped.has(column)) segments.push({ column, source: -1 });
+  }
+  segments.sort((a, b) => a.column - b.column);
   segments.forEach((segment, i) => {
     const next = segments[i + 1];
     if (next) add(totals, sourceName(map, segment.source), next.column - segment.column);
