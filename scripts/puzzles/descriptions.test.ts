@@ -11,6 +11,7 @@ const puzzle = (labels: string[], words: string, answer = 8, hint = 'Look again.
   hint,
   svg: labels.map((l) => text(0, 0, l, 10)).join(''),
   description: words,
+  solution: '',
   check: { kind: 'counted', segments: [], target: 'squares' },
   issues: [],
 });

@@ -10,6 +10,7 @@ const puzzle = (check: Check, answer: number, extra: Partial<Puzzle> = {}): Puzz
   hint: '',
   svg: '',
   description: '',
+  solution: '',
   check,
   issues: [],
   ...extra,

@@ -99,6 +99,8 @@ export interface Puzzle {
   svg: string;
   /** Everything the picture shows, in words, for a player who cannot see it. */
   description: string;
+  /** One line working the answer out from the rule, shown once the answer is known. */
+  solution: string;
   check: Check;
   /** Reading traps the family found in its own picture. */
   issues: string[];
@@ -126,4 +128,6 @@ export interface CatalogueEntry {
   hint: string;
   /** The picture in words; catalogues written before it existed lack it. */
   description?: string;
+  /** The answer worked out; catalogues written before it existed lack it. */
+  solution?: string;
 }

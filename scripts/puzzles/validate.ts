@@ -52,6 +52,9 @@ export function puzzleProblems(p: Puzzle): string[] {
     problems.push(`answer ${p.answer} is not a whole number 0-9999`);
   }
   if (hintLeaks(p.hint, p.answer)) problems.push(`hint "${p.hint}" gives the answer away`);
+  if (!new RegExp(`(^|[^\\d.])${p.answer}([^\\d.]|\\.$|$)`).test(p.solution)) {
+    problems.push(`the solution "${p.solution}" does not reach ${p.answer}`);
+  }
   return [
     ...problems,
     ...descriptionProblems(p),
@@ -90,6 +93,7 @@ export function catalogueProblems(
       if (entry.description !== p.description) {
         problems.push(`${where}: description differs from source`);
       }
+      if (entry.solution !== p.solution) problems.push(`${where}: solution differs from source`);
       const seen = keys.get(p.key);
       if (seen) problems.push(`${where}: same family and data as ${seen}`);
       keys.set(p.key, where);

@@ -11,6 +11,7 @@ const puzzles = (spec: string): Puzzle[] =>
     hint: '',
     svg: '',
     description: '',
+    solution: '',
     check: { kind: 'counted', segments: [], target: 'squares' },
     issues: [],
   }));

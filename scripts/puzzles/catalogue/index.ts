@@ -21,4 +21,5 @@ export const entriesOf = (puzzles: readonly Puzzle[]): CatalogueEntry[] =>
     photoName: `${i + 1}.png`,
     hint: p.hint,
     description: p.description,
+    solution: p.solution,
   }));

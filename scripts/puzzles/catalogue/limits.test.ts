@@ -27,6 +27,7 @@ function mode(spec: string): ModeOrder {
     hint: '',
     svg: '',
     description: '',
+    solution: '',
     check: { kind: 'counted', segments: [], target: 'squares' },
     issues: [],
   }));

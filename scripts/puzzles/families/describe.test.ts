@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // One small puzzle of every family: its description names every number the picture prints
 // (descriptionProblems compares them with the picture's text) and where the "?" is, and says
-// nothing the picture does not show.
+// nothing the picture does not show; its solution works the answer out from the rule.
 import { descriptionProblems, pictureTexts } from '../descriptions';
 import type { Puzzle } from '../model';
 import { dateSumPuzzle } from './calendar/calendar';
@@ -348,6 +348,42 @@ const cases: [string, Puzzle, string[], number][] = [
   ],
 ];
 
+/** The working line each fixture's solution gives, worked by hand. */
+const SOLUTIONS: Readonly<Record<string, string>> = {
+  sequence: '19 + 4 = 23: each number is 4 more than the one before.',
+  interleaved: '30 + 10 = 40: every second number, 10, 20, 30 and 40, follows its own rule.',
+  rowGrid: '6 + 2 = 8: in every row, third = first + second.',
+  digitPlay: '7 + 0 + 6 = 13: in every row, the right number = the digit sum of the left number.',
+  hiddenOperator: '3 × 7 + 1 = 22: in every line, a ◆ b = a × b + 1.',
+  cornerSquare:
+    '2 + 6 + 3 + 4 = 15: in every square, middle = top left + top right + bottom left + bottom right.',
+  equalSums: '15 − 9 − 5 = 1: every row and every column adds up to 15.',
+  wheel: '2 + 8 = 10: every pair of opposite sectors gives 10.',
+  clock:
+    '8:05 + 20 minutes = 8:25, so 25 minutes past the hour: the gaps between the clocks are 20, 20, 20 and 20 minutes.',
+  scales: '6 + 6 = 12: square = 6; each shape stands for the same number everywhere.',
+  pyramid: '3 − 2 = 1: each brick is the sum of the two under it.',
+  shapeValues:
+    '4 + 4 + 3 = 11: square = 4 and triangle = 3; each shape stands for the same number everywhere.',
+  shapeGrid:
+    '4 × 6 = 24: circle = 6 and square = 4; each shape stands for the same number everywhere.',
+  shapeCount: '4 + 1 = 5 squares, counted size by size, smallest first.',
+  'dice, faces underneath': '7 − 5 = 2: for every die, card = 7 − top face.',
+  'dice, pairs': '2 + 2 = 4: in every row, card = left die + right die.',
+  'calendar, date sums': '12 + 9 = 21: the days are counted on from May 12.',
+  'calendar, month page': '9 + 1 × 7 = 16: each row down is seven days later.',
+  roman: 'CCX = 100 + 100 + 10 = 210: each letter has its value, added up.',
+  priceList: '20 − (6 + 3) = 11: apple = 6 and bottle = 3; each item has one price.',
+  starSums:
+    '3 + 1 + 4 + 1 + 5 + 9 = 23: in every figure, counting points clockwise from the top, middle = first point + second point + third point + fourth point + fifth point + sixth point.',
+  edgeTotals: '9 − 2 − 3 = 4: every side adds up to 9.',
+  lever: '8 × 3 = 24 = 6 × 4: on every beam, weight × mark adds up to the same on both arms.',
+  numberLine: '0 + 8 × 2 = 16: each tick is worth 2.',
+  'numberLine, lettered points':
+    'A = 0 + 2 × 4 = 8, B = 0 + 7 × 4 = 28, so 8 + 28 = 36: each tick is worth 4.',
+  'numberLine, thermometer': '0 + 8 × 2 = 16: each tick is worth 2.',
+};
+
 const numbersIn = (text: string): number[] => (text.match(/\d+/g) ?? []).map(Number);
 
 describe('picture descriptions', () => {
@@ -361,5 +397,11 @@ describe('picture descriptions', () => {
     }
     expect(words).not.toContain(HINT);
     expect(descriptionProblems(puzzle)).toEqual([]);
+  });
+});
+
+describe('working lines', () => {
+  it.each(cases)('%s', (name, puzzle) => {
+    expect(puzzle.solution).toBe(SOLUTIONS[name]);
   });
 });

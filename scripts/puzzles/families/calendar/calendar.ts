@@ -1,6 +1,7 @@
 import { box, fitSize, palette, puzzlePage, text } from '../../draw/kit';
 import type { Puzzle } from '../../model';
-import { describeDateSums } from './describe';
+import { describeDateSums, fullMonth } from './describe';
+import { listOf } from '../words';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 // February is left out: its length depends on the year, which no picture shows.
@@ -41,6 +42,29 @@ function leaf(x: number, y: number, w: number, h: number, month: number, day: st
     text(x + w / 2, y + band / 2 + 3, monthName(month), band * 0.78) +
     text(x + w / 2, y + band + (h - band) / 2, day, fitSize(day, w - 40, (h - band) * 0.8))
   );
+}
+
+/** The asked line counted over the ends of the months it crosses. */
+function dateSumSolution(
+  l: { from: CalendarDate; days: number; to: CalendarDate },
+  ask: 'day' | 'days',
+): string {
+  const crossed = monthsCrossed(l.from, l.to);
+  const lengths = crossed.map(lengthOf);
+  const why =
+    crossed.length === 0
+      ? `the days are counted on from ${fullMonth(l.from[0])} ${l.from[1]}`
+      : listOf(crossed.map((m) => `${fullMonth(m)} has ${lengthOf(m)} days`));
+  const work =
+    ask === 'day'
+      ? `${l.from[1]} + ${l.days}${lengths.map((n) => ` − ${n}`).join('')} = ${l.to[1]}`
+      : crossed.length === 0
+        ? `${l.to[1]} − ${l.from[1]} = ${l.days}`
+        : `${lengths[0] ?? NaN} − ${l.from[1]}${lengths
+            .slice(1)
+            .map((n) => ` + ${n}`)
+            .join('')} + ${l.to[1]} = ${l.days}`;
+  return `${work}: ${why}.`;
 }
 
 export interface DateSum {
@@ -104,6 +128,7 @@ export function dateSumPuzzle(sums: readonly DateSum[], ask: 'day' | 'days', hin
     hint,
     svg: puzzlePage(body),
     description: describeDateSums(words),
+    solution: dateSumSolution(asked, ask),
     check: {
       kind: 'equations',
       unknowns,

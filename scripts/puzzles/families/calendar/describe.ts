@@ -17,7 +17,7 @@ const MONTH_NAMES = [
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
 /** The month's name in full: a reader spells out "JUN". */
-const fullMonth = (month: number): string => MONTH_NAMES[month - 1] ?? '';
+export const fullMonth = (month: number): string => MONTH_NAMES[month - 1] ?? '';
 
 /** A leaf: its month in the band, its day below; "?" in place of the day. */
 const leaf = ([month, day]: readonly [number, string]): string =>

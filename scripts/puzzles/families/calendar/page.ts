@@ -1,7 +1,7 @@
 import { rivalProblems } from '../../check/rivalReadings';
 import { box, fitSize, palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
-import { describeMonthPage } from './describe';
+import { describeMonthPage, fullMonth } from './describe';
 import { lengthOf, monthName, WEEKDAYS } from './calendar';
 
 export interface PageSpec {
@@ -19,6 +19,28 @@ const COLS = 7;
 const GAP = 12;
 const CELL_W = 132;
 const LEFT = (1080 - COLS * CELL_W - (COLS - 1) * GAP) / 2;
+
+/**
+ * The asked date counted on from a written one, a week a row: from one in its column if there
+ * is one, else from the nearest before it; a planner starts again after the month's `length`.
+ */
+function pageSolution(spec: PageSpec, dayOf: (count: number) => number, length?: number): string {
+  const before = spec.shown.filter((c) => c < spec.asked);
+  const near = before.length > 0 ? before : spec.shown;
+  const inColumn = near.filter((c) => (spec.asked - c) % COLS === 0);
+  const from = (inColumn.length > 0 ? inColumn : near).reduce((best, c) =>
+    Math.abs(spec.asked - c) < Math.abs(spec.asked - best) ? c : best,
+  );
+  const gap = Math.abs(spec.asked - from);
+  const sign = spec.asked < from ? '−' : '+';
+  const step = gap % COLS === 0 ? `${gap / COLS} × 7` : String(gap);
+  const wraps = length !== undefined && from <= length && spec.asked > length;
+  const month = fullMonth(spec.months[0] ?? 1);
+  return (
+    `${dayOf(from)} ${sign} ${step}${wraps ? ` − ${length}` : ''} = ${dayOf(spec.asked)}: ` +
+    `each row down is seven days later${wraps ? `, and ${month} has ${length} days` : ''}.`
+  );
+}
 
 /**
  * A month page (Monday first) with some dates written and one asked. A planner page runs on
@@ -104,6 +126,7 @@ export function monthPagePuzzle(spec: PageSpec, hint: string): Puzzle {
     hint,
     svg: puzzlePage(body),
     description: describeMonthPage({ months: spec.months, cells: labels }),
+    solution: pageSolution(spec, dayOf, planner ? length : undefined),
     check: {
       kind: 'equations',
       unknowns: [{ name: 's', lo: -6, hi: 31 }, ...lengthUnknown],

@@ -1,6 +1,7 @@
 import { circle, line, palette, puzzlePage, text } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describeClocks } from './describe';
+import { listOf } from '../words';
 import { ruleParams, terms, type SequenceRule } from '../sequence/rules';
 
 const MIN_HAND_GAP_DEG = 24;
@@ -42,6 +43,21 @@ export function handGap(minutes: number): number {
   return Math.min(diff, 360 - diff);
 }
 
+const time = (t: number): string => {
+  const m = ((t % 60) + 60) % 60;
+  return `${Math.floor(t / 60) % 12 || 12}:${String(m).padStart(2, '0')}`;
+};
+
+/** The next time from the last shown one, and the gaps that lead to it. */
+function clockSolution(all: readonly number[]): string {
+  const gaps = all.slice(1).map((t, i) => t - (all[i] ?? NaN));
+  const [last = NaN, next = NaN] = all.slice(-2);
+  return (
+    `${time(last)} + ${gaps.at(-1) ?? NaN} minutes = ${time(next)}, so ${((next % 60) + 60) % 60} ` +
+    `minutes past the hour: the gaps between the clocks are ${listOf(gaps.map(String))} minutes.`
+  );
+}
+
 /** Clocks at times following a rule (minutes since 0:00); the last asks only its minutes. */
 export function clockPuzzle(rule: SequenceRule, shownCount: number, hint: string): Puzzle {
   const all = terms(rule, shownCount + 1);
@@ -72,6 +88,7 @@ export function clockPuzzle(rule: SequenceRule, shownCount: number, hint: string
     hint,
     svg: puzzlePage(caption + clocks.join('')),
     description: describeClocks(words, shown),
+    solution: clockSolution(all),
     check: { kind: 'sequence', shown, intendedParams: ruleParams(rule), minutesOnly: true },
     issues,
     knowledge: ['clock'],

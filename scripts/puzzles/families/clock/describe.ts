@@ -29,7 +29,7 @@ export function describeClocks(caption: string, shown: readonly number[]): strin
   return sentences([
     `Caption at the top: "${caption.replace('?', QUESTION).replace('=', 'equals')}."`,
     `${count(total, 'clock face')}, ${count(above, 'clock')} above and ${count(total - above, 'clock')} below. ` +
-      'Each face has twelve hour marks, no numerals',
+      'Each face has twelve hour marks and no numerals, the 12 mark at the top',
     ...numbered('clock', [...faces, `an orange face with ${QUESTION} and no hands`]),
   ]);
 }

@@ -1,6 +1,6 @@
 import { box, circle, fitSize, palette, puzzlePage, text } from '../../draw/kit';
 import type { Puzzle } from '../../model';
-import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { keyOf, mappingData, mappingExtras, mappingSolution } from '../mapping';
 import { describeCornerSquares } from './describe';
 
 type Corners = [number, number, number, number];
@@ -70,6 +70,11 @@ export function cornerSquarePuzzle(
       squares.map((sq) => sq.map(String)),
       centres,
     ),
+    solution: mappingSolution(data, {
+      roles: ['top left', 'top right', 'bottom left', 'bottom right'],
+      result: 'middle',
+      where: 'in every square',
+    }),
     check: data.check,
     issues,
     ...mappingExtras(rule, 'quad'),

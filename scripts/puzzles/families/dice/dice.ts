@@ -1,7 +1,7 @@
 import { dieFace } from './die';
 import { line, palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
-import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { keyOf, mappingData, mappingExtras, mappingSolution } from '../mapping';
 import { describeDicePairs, describeDiceBottoms } from './describe';
 
 function downArrow(cx: number, y: number, length: number): string {
@@ -38,6 +38,11 @@ export function diceBottomPuzzle(tops: readonly number[], hint: string): Puzzle 
     hint,
     svg: puzzlePage(body),
     description: describeDiceBottoms(tops, outputs),
+    solution: mappingSolution(data, {
+      roles: ['top face'],
+      result: 'card',
+      where: 'for every die',
+    }),
     check: data.check,
     issues: [],
     knowledge: ['dice'],
@@ -86,6 +91,11 @@ export function dicePairPuzzle(
     hint,
     svg: puzzlePage(caption + body),
     description: describeDicePairs(rows, outputs, isSolved),
+    solution: mappingSolution(data, {
+      roles: ['left die', 'right die'],
+      result: 'card',
+      where: 'in every row',
+    }),
     check: data.check,
     issues: [],
     knowledge: ['dice', ...(mappingExtras(rule, 'pair').knowledge ?? [])],

@@ -1,6 +1,6 @@
 import { arrow, puzzlePage, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
-import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { keyOf, mappingData, mappingExtras, mappingSolution } from '../mapping';
 import { describeDigitPlay } from './describe';
 
 /** Lines "[n] → [rule(n)]" where the rule works on the digits of n. */
@@ -30,6 +30,11 @@ export function digitPlayPuzzle(rule: string, inputs: readonly number[], hint: s
     hint,
     svg: puzzlePage(body),
     description: describeDigitPlay(lines),
+    solution: mappingSolution(data, {
+      roles: ['the left number'],
+      result: 'the right number',
+      where: 'in every row',
+    }),
     check: data.check,
     issues: [],
     ...mappingExtras(rule, 'single'),

@@ -1,6 +1,7 @@
 import { box, fitSize, line, palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describeEdges } from './describe';
+import { chain } from '../working';
 
 export type EdgeShape = 'triangle' | 'square';
 export type EdgeRule = 'sum' | 'product';
@@ -54,6 +55,22 @@ const bannerWords = (rule: EdgeRule, total: number | undefined): string =>
 
 const banner = (words: string): string =>
   box(40, 900, 1000, 140) + text(540, 970, words, fitSize(words, 940, 64));
+
+/** The asked circle from one side through it: the total less (or divided by) the others. */
+function edgeSolution(
+  rule: EdgeRule,
+  total: number,
+  sides: readonly number[][],
+  values: readonly number[],
+  ask: number,
+): string {
+  const side = sides.find((s) => s.includes(ask)) ?? [];
+  const others = side.filter((i) => i !== ask).map((i) => values[i] ?? NaN);
+  const answer = values[ask] ?? NaN;
+  return rule === 'sum'
+    ? `${chain([total, ...others], '−')} = ${answer}: every side adds up to ${total}.`
+    : `${total} ÷ (${chain(others, '×')}) = ${answer}: every side multiplies to ${total}.`;
+}
 
 export interface EdgeOptions {
   rule?: EdgeRule;
@@ -117,6 +134,7 @@ export function edgeTotalsPuzzle(
     hint,
     svg: puzzlePage(edges + circles + banner(words)),
     description: describeEdges({ ...layout, labels, banner: words }),
+    solution: edgeSolution(rule, total, sides, values, ask),
     check: {
       kind: 'equations',
       unknowns: [

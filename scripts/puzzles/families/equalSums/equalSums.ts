@@ -1,6 +1,7 @@
 import { puzzlePage, text, valueBox, palette } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describeEqualSums } from './describe';
+import { chain } from '../working';
 
 type Cell = [number, number];
 
@@ -69,6 +70,7 @@ export function equalSumsPuzzle(
     hint,
     svg: puzzlePage(body),
     description: describeEqualSums(words, labels),
+    solution: `${chain([total, ...(grid[ask[0]] ?? []).filter((_, c) => c !== ask[1])], '−')} = ${grid[ask[0]]?.[ask[1]] ?? NaN}: ${magic ? 'every row, column and diagonal' : 'every row and every column'} adds up to ${total}.`,
     check: {
       kind: 'equations',
       unknowns: [

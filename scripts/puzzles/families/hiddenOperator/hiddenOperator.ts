@@ -1,6 +1,6 @@
 import { palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
-import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { keyOf, mappingData, mappingExtras, mappingSolution } from '../mapping';
 import { describeHiddenOperator } from './describe';
 
 /** The secret operator: a cyan diamond, unlike any sign a player already knows. */
@@ -50,6 +50,7 @@ export function hiddenOperatorPuzzle(
     hint,
     svg: puzzlePage(body),
     description: describeHiddenOperator(lines),
+    solution: mappingSolution(data, { roles: ['a', 'b'], result: 'a ◆ b', where: 'in every line' }),
     check: data.check,
     issues: [],
     ...mappingExtras(rule, 'pair'),

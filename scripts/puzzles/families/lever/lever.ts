@@ -12,6 +12,7 @@ import {
 } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describeLevers } from './describe';
+import { listOf } from '../words';
 import {
   armReach,
   BLANK,
@@ -44,6 +45,36 @@ const weightOn = (loads: readonly LeverLoad[]): number =>
           : NaN),
     0,
   );
+
+/** The asked beam's two arms as weight × mark, with every weight filled in by the one solution. */
+function leverSolution(beams: readonly LeverBeam[]): string {
+  const found = solveEquations(leverUnknowns(beams), leverEquations(beams));
+  const env = found.length === 1 ? (found[0] ?? {}) : {};
+  const valueOf = (w: number | null | ShapeKind): number =>
+    typeof w === 'number' ? w : (env[w ?? BLANK] ?? NaN);
+  const weights = (loads: readonly LeverLoad[]): number[] =>
+    loads.flatMap((l) =>
+      'beam' in l ? weights([...l.beam.left, ...l.beam.right]) : [valueOf(l.weight)],
+    );
+  const term = (l: LeverLoad): string => {
+    if (!('beam' in l)) return `${valueOf(l.weight)} × ${l.at}`;
+    const hung = weights([...l.beam.left, ...l.beam.right]);
+    return `${hung.length > 1 ? `(${hung.join(' + ')})` : hung.join('')} × ${l.at}`;
+  };
+  const total = (loads: readonly LeverLoad[]) =>
+    loads.reduce((s, l) => s + weights([l]).reduce((a, b) => a + b, 0) * l.at, 0);
+  const asked = beams.at(-1) ?? { left: [], right: [] };
+  const arm = (loads: readonly LeverLoad[]) => loads.map(term).join(' + ');
+  const hangs = beams.some((b) => [...b.left, ...b.right].some((l) => 'beam' in l));
+  const shapes = [...new Set(beams.flatMap(shapesOf))].map((s) => `the ${s} weighs ${valueOf(s)}`);
+  return (
+    `${arm(asked.left)} = ${total(asked.left)} = ${arm(asked.right)}: on every beam, weight × mark ` +
+    'adds up to the same on both arms' +
+    (hangs ? ', and a hung beam weighs all its weights together' : '') +
+    (shapes.length > 0 ? `; ${listOf(shapes)}` : '') +
+    '.'
+  );
+}
 
 const BEAM_H = 30;
 const HOOK = 64;
@@ -206,6 +237,7 @@ export function leverPuzzle(
     hint,
     svg: puzzlePage(body),
     description: describeLevers(all, ticks),
+    solution: leverSolution(all),
     check: {
       kind: 'equations',
       unknowns: leverUnknowns(all),

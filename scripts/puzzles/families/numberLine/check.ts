@@ -3,6 +3,7 @@
 import { puzzlePage } from '../../draw/kit';
 import type { Check, Puzzle } from '../../model';
 import type { Point } from './draw';
+import { worked } from '../working';
 
 /** A labelled or asked point, `at` steps of the finest ticks from the left end. */
 export interface LineMark {
@@ -70,6 +71,28 @@ function lineCheck(labels: readonly LineMark[], r: Reading): Check {
   };
 }
 
+const signed = (base: number, steps: number, unit: number): string =>
+  `${base < 0 ? `−${-base}` : base} ${steps < 0 ? '−' : '+'} ${Math.abs(steps)} × ${unit}`;
+
+/** Each asked point counted on from the first label (or from the start of a magnified gap). */
+function lineSolution(labels: readonly LineMark[], r: Reading): string {
+  const [first = { at: 0, value: NaN }] = labels;
+  const valueAt = (at: number) => first.value + (at - first.at) * r.unit;
+  const start = r.via;
+  const from = (p: Point) =>
+    start
+      ? signed(valueAt(start.at), p.at - start.at, r.unit)
+      : signed(first.value, p.at - first.at, r.unit);
+  const why = start
+    ? `the enlarged gap starts at ${valueAt(start.at)} and each of its steps is worth ${r.unit}`
+    : `each tick is worth ${r.unit}`;
+  const [only] = r.points;
+  if (r.points.length === 1 && only) return `${from(only)} = ${valueAt(only.at)}: ${why}.`;
+  const env = Object.fromEntries(r.points.map((p) => [p.name, valueAt(p.at)]));
+  const each = r.points.map((p) => `${p.name} = ${from(p)} = ${valueAt(p.at)}`);
+  return `${each.join(', ')}, so ${worked(r.asked, env)}: ${why}.`;
+}
+
 export function linePuzzle(
   key: string,
   answer: number,
@@ -92,6 +115,7 @@ export function linePuzzle(
     hint,
     svg: puzzlePage(picture.body),
     description: picture.description,
+    solution: lineSolution(labels, reading),
     check: lineCheck(labels, reading),
     issues,
     ...(distractors ? { distractors } : {}),

@@ -4,6 +4,7 @@ import { box, fitSize, puzzlePage, text, textWidth, valueBox } from '../../draw/
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { describeReceipts, type ItemToken } from './describe';
+import { valuesSolution } from '../working';
 
 export type Basket = Partial<Record<Grocery, number>>;
 
@@ -140,6 +141,11 @@ export function priceListPuzzle(
     answer,
     hint,
     svg: puzzlePage(body),
+    solution: valuesSolution(
+      formula(asked).replace(/\b1\*/g, ''),
+      prices,
+      'each item has one price',
+    ),
     description: describeReceipts(
       receipts.map((r, i) => ({
         items: tokens(r.items, counted),

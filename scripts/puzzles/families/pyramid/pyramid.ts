@@ -14,6 +14,17 @@ export function buildPyramid(bottom: readonly number[]): number[][] {
   return rows;
 }
 
+const RULE = 'each brick is the sum of the two under it';
+
+/** The asked brick from the two under it, or, on the bottom row, from the brick above it. */
+function pyramidSolution(rows: readonly (readonly number[])[], [r, i]: Brick): string {
+  const at = (row: number, k: number) => rows[row]?.[k] ?? NaN;
+  const value = at(r, i);
+  if (r > 0) return `${at(r - 1, i)} + ${at(r - 1, i + 1)} = ${value}: ${RULE}.`;
+  const [above, beside] = i > 0 ? [at(1, i - 1), at(0, i - 1)] : [at(1, 0), at(0, 1)];
+  return `${above} − ${beside} = ${value}: ${RULE}.`;
+}
+
 /**
  * Each brick is the sum of the two below it. `ask` is the "?" brick, `blanks` are left empty;
  * every other brick is shown.
@@ -70,6 +81,7 @@ export function pyramidPuzzle(
     hint,
     svg: puzzlePage(body),
     description: describePyramid(labels),
+    solution: pyramidSolution(rows, ask),
     check: {
       kind: 'equations',
       unknowns: hidden.map(([r, i]) => ({ name: `b${r}_${i}`, lo: 0, hi: 999 })),

@@ -62,6 +62,29 @@ const lettersOf = (lines: readonly string[]): string[] =>
 const unknownsFor = (letters: readonly string[]) =>
   letters.map((name) => ({ name, lo: 1, hi: Math.max(12, 2 * (LETTER_VALUES[name] ?? 0)) }));
 
+/** A numeral letter by letter: "XL" is "−10 + 50". */
+function letterSum(numeral: string): string {
+  return letterFormula(numeral)
+    .slice(1, -1)
+    .replace(/[IVXLCDM]/g, (l) => String(LETTER_VALUES[l] ?? NaN))
+    .replace(/-/g, ' − ')
+    .replace(/\+/g, ' + ')
+    .trim();
+}
+
+/** The asked line with its numerals' values, each numeral worked letter by letter if alone. */
+function romanSolution(line: string): string {
+  const tokens = line.split(' ');
+  const shown = tokens.map((t) => SIGNS[t] ?? t).join(' ');
+  const values = tokens.map((t) => (isNumeral(t) ? String(numeralValue(t)) : (SIGNS[t] ?? t)));
+  const work = tokens.length === 1 ? letterSum(line) : values.join(' ');
+  const subtracts = tokens.some((t) => isNumeral(t) && letterFormula(t).includes('-'));
+  return (
+    `${shown} = ${work} = ${lineValue(line)}: each letter has its value` +
+    (subtracts ? ', and a smaller letter before a bigger one is taken away.' : ', added up.')
+  );
+}
+
 /**
  * Solved lines of Roman numerals ("XL - IX" = 31) and one asked line, answered in ordinary
  * numbers. Tokens are separated by spaces; signs are + - * /.
@@ -120,6 +143,7 @@ export function romanPuzzle(lines: readonly string[], hint: string): Puzzle {
     hint,
     svg: puzzlePage(body),
     description: describeRoman(lines, cards),
+    solution: romanSolution(asked),
     check,
     issues,
     ...(distractors > 0 ? { distractors } : {}),

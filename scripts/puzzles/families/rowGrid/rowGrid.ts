@@ -1,6 +1,6 @@
 import { arrow, puzzlePage, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
-import { keyOf, mappingData, mappingExtras } from '../mapping';
+import { keyOf, mappingData, mappingExtras, mappingSolution } from '../mapping';
 import { describeRowGrid } from './describe';
 
 /** Rows [a][b] → [c] where c = rule(a, b). */
@@ -36,6 +36,11 @@ export function rowGridPuzzle(
     hint,
     svg: puzzlePage(body),
     description: describeRowGrid(values),
+    solution: mappingSolution(data, {
+      roles: ['first', 'second'],
+      result: 'third',
+      where: 'in every row',
+    }),
     check: data.check,
     issues: [],
     ...mappingExtras(rule, 'pair'),

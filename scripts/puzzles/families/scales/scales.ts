@@ -1,6 +1,7 @@
 import { box, line, palette, puzzlePage, shape, valueBox, type ShapeKind } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describeScales } from './describe';
+import { valuesSolution } from '../working';
 
 export interface Pan {
   shapes: ShapeKind[];
@@ -64,6 +65,11 @@ export function scalesPuzzle(
     hint,
     svg: puzzlePage(body),
     description: describeScales(pans, cards),
+    solution: valuesSolution(
+      asked.join('+'),
+      values as Record<string, number>,
+      'each shape stands for the same number everywhere',
+    ),
     check: {
       kind: 'equations',
       unknowns: used.map((name) => ({ name, lo: 1, hi: 60 })),

@@ -1,6 +1,7 @@
 import { puzzlePage, valueBox, SIZE } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describeCards } from './describe';
+import { sequenceSolution } from './solution';
 import { ruleHint, ruleParams, terms, type SequenceRule } from './rules';
 
 /** Cells in reading order; wide numbers get fewer, wider columns. */
@@ -42,6 +43,7 @@ export function sequencePuzzle(
     answer,
     hint,
     ...sequencePicture([...shown.map(String), '?']),
+    solution: sequenceSolution(rule, all),
     check: { kind: 'sequence', shown, intendedParams: ruleParams(rule) },
     issues: [],
   };

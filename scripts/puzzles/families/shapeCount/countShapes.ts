@@ -68,9 +68,8 @@ class Figure {
   }
 }
 
-function countTriangles(f: Figure): number {
+function countTriangles(f: Figure, found: (area: number) => void): void {
   const n = f.points.length;
-  let count = 0;
   for (let i = 0; i < n; i++)
     for (let j = i + 1; j < n; j++) {
       if (!f.joined(i, j)) continue;
@@ -79,15 +78,13 @@ function countTriangles(f: Figure): number {
         const [a, b, c] = [f.points[i], f.points[j], f.points[k]];
         if (!a || !b || !c) continue;
         const area = (b.x - a.x) * (c.y - a.y) - (b.y - a.y) * (c.x - a.x);
-        if (Math.abs(area) > 1e-6) count++;
+        if (Math.abs(area) > 1e-6) found(Math.abs(area) / 2);
       }
     }
-  return count;
 }
 
 /** Quadrilaterals with right angles: squares in any orientation, rectangles if allowed. */
-function countRightQuads(f: Figure, squaresOnly: boolean): number {
-  let count = 0;
+function countRightQuads(f: Figure, squaresOnly: boolean, found: (area: number) => void): void {
   const n = f.points.length;
   for (let i = 0; i < n; i++)
     for (let j = 0; j < n; j++) {
@@ -101,11 +98,9 @@ function countRightQuads(f: Figure, squaresOnly: boolean): number {
         const c = f.find({ x: b.x - dy * k, y: b.y + dx * k });
         const d = f.find({ x: a.x - dy * k, y: a.y + dx * k });
         if (c === undefined || d === undefined) continue;
-        if (f.joined(j, c) && f.joined(c, d) && f.joined(d, i)) count++;
+        if (f.joined(j, c) && f.joined(c, d) && f.joined(d, i)) found(k * (dx * dx + dy * dy));
       }
     }
-  // Each shape is found once per starting side (4 of them).
-  return count / 4;
 }
 
 function candidateScales(f: Figure, from: Point, ux: number, uy: number): number[] {
@@ -120,8 +115,20 @@ function candidateScales(f: Figure, from: Point, ux: number, uy: number): number
     );
 }
 
-export function countShapes(segments: readonly Segment[], target: CountTarget): number {
+/** How many shapes of each size the figure holds, smallest first. */
+export function tallyShapes(segments: readonly Segment[], target: CountTarget): number[] {
   const f = new Figure(segments);
-  if (target === 'triangles') return countTriangles(f);
-  return countRightQuads(f, target === 'squares');
+  const bySize = new Map<number, number>();
+  const found = (area: number) => {
+    const size = Math.round(area * 1e6) / 1e6;
+    bySize.set(size, (bySize.get(size) ?? 0) + 1);
+  };
+  if (target === 'triangles') countTriangles(f, found);
+  else countRightQuads(f, target === 'squares', found);
+  // A quadrilateral is found once per starting side, four times in all.
+  const times = target === 'triangles' ? 1 : 4;
+  return [...bySize].sort((a, b) => a[0] - b[0]).map(([, n]) => n / times);
 }
+
+export const countShapes = (segments: readonly Segment[], target: CountTarget): number =>
+  tallyShapes(segments, target).reduce((s, n) => s + n, 0);

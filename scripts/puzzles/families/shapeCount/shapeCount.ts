@@ -1,4 +1,4 @@
-import { countShapes } from './countShapes';
+import { tallyShapes } from './countShapes';
 import { line, palette, puzzlePage, text, valueBox, box } from '../../draw/kit';
 import type { CountTarget, Puzzle } from '../../model';
 import { describeCounting } from './describe';
@@ -26,6 +26,8 @@ export function shapeCountPuzzle(figure: Figure, target: CountTarget, hint: stri
   const shadow = segments
     .map((s) => line(px(s[0]) + 10, py(s[1]) + 10, px(s[2]) + 10, py(s[3]) + 10, 12, palette.soft))
     .join('');
+  const tally = tallyShapes(segments, target);
+  const sizes = tally.length === 1 ? 'all of one size' : 'counted size by size, smallest first';
   const caption = [
     `How many ${target}?`,
     // "Rectangles" has two readings; the second line leaves one.
@@ -43,10 +45,11 @@ export function shapeCountPuzzle(figure: Figure, target: CountTarget, hint: stri
   return {
     family: 'shapeCount',
     key: `shapeCount:${target}:${JSON.stringify(segments)}`,
-    answer: countShapes(segments, target),
+    answer: tally.reduce((s, n) => s + n, 0),
     hint,
     svg: puzzlePage(body),
     description: describeCounting(caption, figure.words),
+    solution: `${tally.length > 1 ? `${tally.join(' + ')} = ` : ''}${tally.reduce((s, n) => s + n, 0)} ${target}, ${sizes}.`,
     check: { kind: 'counted', segments: [...segments], target },
     issues,
     knowledge: ['geometry'],

@@ -2,6 +2,7 @@ import { box, puzzlePage, shape, text, valueBox, type ShapeKind } from '../../dr
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { describeShapeGrid } from './describe';
+import { valuesSolution } from '../working';
 import { formulaOf, layTokens, readsLeftToRight, type Token } from '../shapeTerms';
 
 export type ShapeValues = Partial<Record<ShapeKind, number>>;
@@ -116,6 +117,7 @@ export function shapeGridPuzzle(
     answer: run(asked, env),
     hint,
     svg: puzzlePage(cells + rowTotals + colTotals + query),
+    solution: valuesSolution(asked, env, 'each shape stands for the same number everywhere'),
     description: describeShapeGrid({
       grid,
       rowCards,

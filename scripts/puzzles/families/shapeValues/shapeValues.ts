@@ -2,6 +2,7 @@ import { puzzlePage, text, valueBox, type ShapeKind } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { describeShapeValues } from './describe';
+import { valuesSolution } from '../working';
 import { formulaOf, isShape, layTokens, readsLeftToRight, type Token } from '../shapeTerms';
 
 /** A shape worth its number of sides, the default when a puzzle gives no values. */
@@ -21,8 +22,8 @@ export function shapeValuesPuzzle(
   hint: string,
   values: Partial<Record<ShapeKind, number>> = SIDES,
 ): Puzzle {
-  const valueOf = (tokens: readonly Token[]) =>
-    run(formulaOf(tokens), Object.fromEntries(Object.entries(values)) as Record<string, number>);
+  const env = Object.fromEntries(Object.entries(values)) as Record<string, number>;
+  const valueOf = (tokens: readonly Token[]) => run(formulaOf(tokens), env);
   const used = [...new Set(lines.flat().filter(isShape))].sort();
   const issues = lines
     .filter((l) => !readsLeftToRight(l))
@@ -52,6 +53,11 @@ export function shapeValuesPuzzle(
     hint,
     svg: puzzlePage(body),
     description: describeShapeValues(lines, cards),
+    solution: valuesSolution(
+      formulaOf(asked),
+      env,
+      'each shape stands for the same number everywhere',
+    ),
     check: {
       kind: 'equations',
       unknowns: used.map((name) => ({ name, lo: 0, hi: 40 })),

@@ -21,11 +21,15 @@ export interface StarWords {
   alternate: boolean;
 }
 
+/** What a figure's numbered spots are called: a star's points, a polygon's corners. */
+export const cornerWord = (figure: string): string =>
+  figure.startsWith('star') ? 'point' : 'corner';
+
 export function describeStars({ figure, points, hubs, alternate }: StarWords): string {
   const [one, many] = NAMES[figure] ?? [figure, `${figure}s`];
   const n = points.length;
   const layout = n === 3 ? 'two above and one below' : 'two above and two below';
-  const where = figure.startsWith('star') ? 'point' : 'corner';
+  const where = cornerWord(figure);
   return sentences([
     `${count(n, one, many)}, ${layout}. Each has a number in a circle at every ${where} and one in the middle`,
     alternate

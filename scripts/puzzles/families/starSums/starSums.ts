@@ -11,7 +11,9 @@ import {
 import { run } from '../../expr';
 import { POINT_NAMES } from './readings';
 import type { Example, Puzzle } from '../../model';
-import { describeStars } from './describe';
+import { cornerWord, describeStars } from './describe';
+import { ruleSolution } from '../mapping';
+import { ordinal } from '../words';
 
 export type StarFigure = 'star5' | 'star6' | 'triangle' | 'diamond' | 'pentagon' | 'hexagon';
 
@@ -157,6 +159,7 @@ export function starSumsPuzzle(
     if (!Number.isInteger(v) || v < 0) issues.push(`centre ${v}`);
   }
   const ask = options.askPoint;
+  const corner = cornerWord(figure);
   const alternate = figure === 'star6' || options.alternate === true;
   const spots = SPOTS[rows.length] ?? [];
   if (spots.length === 0) issues.push(`no layout for ${rows.length} figures`);
@@ -171,6 +174,11 @@ export function starSumsPuzzle(
       return card(figure, x, y, points[i] ?? [], hubs[i] ?? '', alternate);
     })
     .join('');
+  const working = ruleSolution(rule, POINT_NAMES.slice(0, width), query, {
+    roles: POINT_NAMES.slice(0, width).map((_, i) => `${ordinal(i + 1)} ${corner}`),
+    result: 'middle',
+    where: `in every figure, counting ${corner}s clockwise from the top`,
+  });
   return {
     family: 'starSums',
     key: `starSums:${figure}:${rule}:${rows.map((r) => r.join(',')).join(';')}:${ask ?? 'hub'}`,
@@ -178,6 +186,7 @@ export function starSumsPuzzle(
     hint,
     svg: puzzlePage(body),
     description: describeStars({ figure, points, hubs, alternate }),
+    solution: ask === undefined ? working : `${query[ask] ?? NaN} fits: ${working}`,
     check: {
       kind: 'starRule',
       rule,

@@ -2,6 +2,7 @@ import { circle, fitSize, line, palette, puzzlePage, text } from '../../draw/kit
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { describeWheel } from './describe';
+import { worked } from '../working';
 
 const CX = 540;
 const CY = 540;
@@ -79,6 +80,7 @@ export function wheelPuzzle(
     answer: far[ask] ?? NaN,
     hint,
     svg: puzzlePage(body + labels.join('')),
+    solution: `${worked(rule, { a: known, b: far[ask] ?? NaN })}: every pair of opposite sectors gives ${total}.`,
     description: describeWheel(
       shown,
       shown.flatMap((_, i) => (isShaded(i) ? [i] : [])),
