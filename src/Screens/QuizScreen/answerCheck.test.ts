@@ -56,12 +56,13 @@ describe('checkAnswer', () => {
     ['the exact answer', '12', 'correct', '12'],
     ['a leading zero', '012', 'wrong', ''],
     ['a prefix of the answer', '1', 'wrong', ''],
-    ['an empty line', '', 'wrong', ''],
+    ['an empty line', '', 'empty', ''],
   ])('with %s (%j) gives %s and leaves %j typed', async (_label, typed, outcome, left) => {
     const { state, provider } = await quiz(4, 4); // puzzle 4's answer is "12"
     state.answerInput.text = typed;
     expect(checkAnswer(state, provider)).toBe(outcome);
     expect(state.answerInput.text).toBe(left);
+    expect(provider.getLastQuestionNumber()).toBe(outcome === 'correct' ? 5 : 4);
   });
 
   it.each([
