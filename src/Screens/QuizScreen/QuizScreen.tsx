@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { puzzlePicture } from '../../Assets/puzzlePicture';
 import { AppBar } from '../../Components/AppBar';
+import { resetAllProgress } from '../../Components/ResetProgressDialog';
 import { useSizeConfig } from '../../Helpers/SizeConfig';
 import { useThemeConfig } from '../../Helpers/ThemeConfig';
 import { useLatest } from '../../Helpers/useLatest';
@@ -82,7 +83,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
   };
   const onRestart = () =>
     leaveOnce(() => {
-      void provider.resetGame();
+      resetAllProgress(provider);
       setDialog(null);
       navigator.pop();
     });
@@ -146,12 +147,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
         <BannerSlot state={state} />
       </View>
       {dialog && (
-        <QuizResultDialog
-          dialog={dialog}
-          onBack={() => setDialog(null)}
-          onNext={onNext}
-          onRestart={onRestart}
-        />
+        <QuizResultDialog dialog={dialog} show={setDialog} onNext={onNext} onRestart={onRestart} />
       )}
     </SafeAreaView>
   );
