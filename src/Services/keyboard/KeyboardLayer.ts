@@ -86,6 +86,13 @@ export class KeyboardLayer {
     return stack[stack.length - 1] ?? null;
   }
 
+  /** Closes the topmost dialog or ad; false when none is open. */
+  closeTopmost(): boolean {
+    const top = this.topmost();
+    top?.close();
+    return top !== null;
+  }
+
   /** The quiz in front registers its keys; the returned function withdraws them. */
   setQuiz(keys: QuizKeys): () => void {
     this.quiz = keys;
@@ -106,9 +113,9 @@ export class KeyboardLayer {
     const top = this.topmost();
     switch (action.kind) {
       case 'close':
-        if (top) top.close();
-        else if (this.back) this.back();
-        else return false;
+        if (this.closeTopmost()) return true;
+        if (!this.back) return false;
+        this.back();
         return true;
       case 'cycleFocus':
         // The platform moves the focus; it is kept inside the topmost layer by the caller.
