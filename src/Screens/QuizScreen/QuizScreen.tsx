@@ -8,6 +8,7 @@ import { puzzlePicture } from '../../Assets/puzzlePicture';
 import { AppBar } from '../../Components/AppBar';
 import { resetAllProgress } from '../../Components/ResetProgressDialog';
 import { useSizeConfig } from '../../Helpers/SizeConfig';
+import { ToastHelper } from '../../Helpers/ToastHelper';
 import { useThemeConfig } from '../../Helpers/ThemeConfig';
 import { useLatest } from '../../Helpers/useLatest';
 import type { Question } from '../../Models/Question';
@@ -46,7 +47,12 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
     () =>
       new QuizScreenState(
         { question, modeKey, nextQuestion },
-        { getPreferences: services.getPreferences, analytics, ads: services.ads },
+        {
+          getPreferences: services.getPreferences,
+          analytics,
+          ads: services.ads,
+          showToast: (text) => ToastHelper.instance().makeToastMessage(text),
+        },
       ),
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot);

@@ -1,6 +1,7 @@
 import { FakeAdService } from '../../../test/fakes/fakeAds';
 import { preferencesWith } from '../../../test/fakes/fakePreferences';
 import { FakeAnalytics } from '../../../test/fakes/fakeAnalytics';
+import { FakeToasts } from '../../../test/fakes/fakeToasts';
 import { Question } from '../../Models/Question';
 import { LastQuestionProvider } from '../../Providers/LastQuestionProvider';
 import { unfilledAdService } from '../../../test/fakes/unfilledAds';
@@ -40,7 +41,12 @@ async function quiz(
   const record = puzzles(count)[id - 1]!;
   const state = new QuizScreenState(
     { question: Question.fromJson(record), modeKey: 'EasyMode', nextQuestion: null },
-    { getPreferences: async () => store, analytics: new FakeAnalytics(), ads },
+    {
+      getPreferences: async () => store,
+      analytics: new FakeAnalytics(),
+      ads,
+      showToast: new FakeToasts().showToast,
+    },
   );
   return { state, provider, store, answer: record.answer };
 }
