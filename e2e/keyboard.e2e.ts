@@ -242,6 +242,25 @@ describe('feedback and taps', () => {
     });
   }
 
+  it('does nothing for a check with nothing typed: no message, no shake, no vibration', async () => {
+    const tab = await browser.tab();
+    await tab.page.addInitScript({
+      content: `globalThis.vibrations = [];
+        navigator.vibrate = (pattern) => globalThis.vibrations.push(pattern) > 0;`,
+    });
+    await openPuzzle(tab);
+    const moved = lineMoved(tab);
+    await tab.tap('Check answer');
+    await tab.page.keyboard.press('Enter');
+    assert.equal(await moved, false);
+    assert.equal(await line(tab).getAttribute('placeholder'), null);
+    assert.equal(await tab.page.getByText('Wrong answer').count(), 0);
+    const vibrations = await tab.page.evaluate(
+      () => (globalThis as { vibrations?: unknown[] }).vibrations,
+    );
+    assert.deepEqual(vibrations, []);
+  });
+
   it('goes back one screen for a double tap on the app-bar back', async () => {
     const tab = await browser.tab();
     await tab.useCatalogue(fixtureCatalogue);

@@ -108,6 +108,7 @@ describe('release web builds', () => {
     const tab = await browser.tab();
     const requested: string[] = [];
     await offline(tab.page.context(), RELEASE_URL, requested);
+    await tab.watchToasts();
     await openFirstPuzzle(tab, RELEASE_URL);
     await tab.page.waitForTimeout(400);
     assert.ok(tab.console.includes('Failed to load a banner ad: This build shows no ads'));
@@ -119,6 +120,8 @@ describe('release web builds', () => {
     await tab.tap('Hint');
     await tab.tap('YES');
     await tab.page.getByText(`Hint: ${puzzle.hint}`).waitFor();
+    // No ad loads in this build, so no toast says one does.
+    assert.deepEqual(await tab.toastsSeen(), []);
     await solve(tab);
     await tab.page.getByText('Great Job!').waitFor();
     await tab.page.waitForTimeout(400);
@@ -151,6 +154,8 @@ describe('release web builds', () => {
     await tab.tap('Hint');
     await tab.tap('YES');
     await tab.page.getByText(`Hint: ${puzzle.hint}`).waitFor();
+    // No ad loads in this build, so no toast says one does.
+    assert.deepEqual(await tab.toastsSeen(), []);
     await solve(tab);
     await tab.page.getByText('Great Job!').waitFor();
     const breaks = await tab.page.evaluate(
