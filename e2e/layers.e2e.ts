@@ -191,3 +191,22 @@ describe('the browser back with a layer open', () => {
     });
   }
 });
+
+describe('the browser forward with a layer open', () => {
+  const browser = useBrowser();
+
+  it('moves on without the dialog of the screen it leaves', async () => {
+    const tab = await browser.tab();
+    await openPuzzle(tab);
+    await tab.page.goBack();
+    await tab.tap('Reset progress');
+    await tab.page.getByText('You will lose all your progress.').waitFor();
+    await tab.page.goForward();
+    await tab.page.getByText('Level 1', { exact: true }).waitFor();
+    await tab.page.getByText('You will lose all your progress.').waitFor({ state: 'detached' });
+    // Its screen back in front, the grid shows no dialog either.
+    await tab.page.goBack();
+    await cell(tab, 1).waitFor();
+    assert.equal(await tab.page.getByRole('dialog').count(), 0);
+  });
+});

@@ -8,7 +8,7 @@ import { useState } from 'react';
 
 import { AppTheme } from '../Theme/AppTheme';
 import { createLinking } from './linking';
-import { closeLayerBeforeScreen } from './navigation';
+import { closeLayerBeforeScreen, closeLayersOfScreenLeft } from './navigation';
 import { Router } from './Router';
 import { Stack, type StackParams } from './stack';
 
@@ -51,7 +51,7 @@ export function AppNavigator() {
           name="page"
           component={RoutePage}
           initialParams={{ name: '/' }}
-          listeners={{ beforeRemove: closeLayerBeforeScreen }}
+          listeners={{ beforeRemove: closeLayerBeforeScreen, blur: closeLayersOfScreenLeft }}
         />
       </Stack.Navigator>
     </NavigationContainer>

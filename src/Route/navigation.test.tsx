@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { keyboardLayer } from '../Services/keyboard';
-import { closeLayerBeforeScreen, useRouteNavigator } from './navigation';
+import { closeLayerBeforeScreen, closeLayersOfScreenLeft, useRouteNavigator } from './navigation';
 import { Stack, type StackParams } from './stack';
 
 function Page({ route }: { route: { params: StackParams['page'] } }) {
@@ -25,7 +25,7 @@ function gridWithDialog() {
           name="page"
           component={Page}
           initialParams={{ name: '/' }}
-          listeners={{ beforeRemove: closeLayerBeforeScreen }}
+          listeners={{ beforeRemove: closeLayerBeforeScreen, blur: closeLayersOfScreenLeft }}
         />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -57,5 +57,12 @@ describe('a screen under an open dialog', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Leave' }).at(-1)!);
     expect(close).not.toHaveBeenCalled();
     expect(ref.getCurrentRoute()?.params).toEqual({ name: '/' });
+  });
+
+  it('a forward to another screen closes the dialog left behind instead of drawing it there', () => {
+    const { ref, close } = gridWithDialog();
+    act(() => ref.dispatch({ type: 'PUSH', payload: { name: 'page', params: { name: 'quiz' } } }));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(ref.getCurrentRoute()?.params).toEqual({ name: 'quiz' });
   });
 });

@@ -43,6 +43,15 @@ export function closeLayerBeforeScreen(event: { preventDefault(): void }): void 
   if (keyboardLayer.closeTopmost()) event.preventDefault();
 }
 
+/**
+ * Listens for a screen losing the focus: the game never moves on with a dialog open, so this is
+ * the browser's forward button, and the dialogs and ads of the screen left behind close rather
+ * than stay drawn over the next one.
+ */
+export function closeLayersOfScreenLeft(): void {
+  keyboardLayer.closeAll();
+}
+
 export function useRouteNavigator(): RouteNavigator {
   const navigation = useNavigation<NavigationProp<StackParams>>();
   return {

@@ -93,6 +93,11 @@ export class KeyboardLayer {
     return top !== null;
   }
 
+  /** Closes every open dialog and ad, the topmost first. */
+  closeAll(): void {
+    for (const layer of [...this.layers].reverse()) layer.close();
+  }
+
   /** The quiz in front registers its keys; the returned function withdraws them. */
   setQuiz(keys: QuizKeys): () => void {
     this.quiz = keys;
