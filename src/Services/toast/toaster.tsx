@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../Theme/colors';
+import { fonts } from '../../Theme/fonts';
 import type { Toaster } from './toaster.types';
 import { type CurrentToast, ToastStore } from './ToastStore';
 
@@ -56,7 +57,9 @@ function ToastView({ toast }: { toast: CurrentToast }) {
         accessibilityLiveRegion="polite"
         style={[styles.toast, { backgroundColor: toast.backgroundColor }]}
       >
-        <Text style={{ color: toast.textColor, fontSize: toast.fontSize }}>{toast.text}</Text>
+        <Text style={[styles.text, { color: toast.textColor, fontSize: toast.fontSize }]}>
+          {toast.text}
+        </Text>
       </View>
     </View>
   );
@@ -75,4 +78,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     boxShadow: `0px 2px 4px ${colors.toastShadow}`,
   },
+  text: { fontFamily: fonts.regular },
 });
