@@ -118,6 +118,7 @@ describe('release web builds', () => {
     const tab = await browser.tab();
     const requested: string[] = [];
     await offline(tab.page.context(), RELEASE_URL, requested);
+    await tab.watchToasts();
     await openFirstPuzzle(tab, RELEASE_URL);
     await tab.page.waitForTimeout(400);
     assert.ok(tab.console.includes('Failed to load a banner ad: This build shows no ads'));
@@ -129,6 +130,8 @@ describe('release web builds', () => {
     await tab.tap('Hint');
     await tab.tap('YES');
     await tab.page.getByText(`Hint: ${puzzle.hint}`).waitFor();
+    // No ad loads in this build, so no toast says one does.
+    assert.deepEqual(await tab.toastsSeen(), []);
     await solve(tab);
     await tab.page.getByText('Great Job!').waitFor();
     await tab.page.waitForTimeout(400);
@@ -161,6 +164,8 @@ describe('release web builds', () => {
     await tab.tap('Hint');
     await tab.tap('YES');
     await tab.page.getByText(`Hint: ${puzzle.hint}`).waitFor();
+    // No ad loads in this build, so no toast says one does.
+    assert.deepEqual(await tab.toastsSeen(), []);
     await solve(tab);
     await tab.page.getByText('Great Job!').waitFor();
     const breaks = await tab.page.evaluate(

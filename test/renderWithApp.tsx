@@ -44,7 +44,7 @@ export function renderWithApp(
       openUrl: async (url) => void launched.push(url),
       openStorePage: async (id) => void launched.push(id),
     },
-    toaster: { show: () => {} },
+    toaster: { show: () => ({ hide: () => {} }) },
     haptics,
     announcer,
     ...services,

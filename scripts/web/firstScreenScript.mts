@@ -1,4 +1,5 @@
 import { GameTexts } from '../../src/Constants/GameTexts.ts';
+import { MENU_PATHS } from '../../src/Route/addresses.ts';
 import { DRAWN_MENU } from '../../src/Screens/drawnMenu/DrawnMenu.ts';
 import { LAUNCHER_LINE_PREFIX } from '../../src/Services/launcher/launcher.web.ts';
 
@@ -14,7 +15,7 @@ export function firstScreenScript(): string {
   const { failedClass, failureId, hrefAttribute } = DRAWN_MENU;
   const json = JSON.stringify;
   return `(function () {
-  var onMenu = location.pathname === '/';
+  var onMenu = ${json(MENU_PATHS)}.indexOf(location.pathname) >= 0;
   if (onMenu) document.documentElement.classList.add(${json(shownClass)});
   document.addEventListener('DOMContentLoaded', function () {
     var menu = document.getElementById(${json(id)});

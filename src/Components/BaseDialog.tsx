@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SizeConfig } from '../Helpers/SizeConfig';
 import { fonts } from '../Theme/fonts';
 import { keyboard } from '../Services/keyboard';
+import { ToastHost } from '../Services/toast/toaster';
 import { colors } from '../Theme/colors';
 import { controlHeight, fontSize, iconSize } from '../Theme/minimumSizes';
 
@@ -105,6 +106,8 @@ export function BaseDialog(props: BaseDialogProps) {
           </View>
         </View>
       </View>
+      {/* The dialog is its own window on phones and above the page in browsers. */}
+      <ToastHost />
     </Modal>
   );
 }

@@ -8,6 +8,7 @@ import { useState } from 'react';
 
 import { AppTheme } from '../Theme/AppTheme';
 import { createLinking } from './linking';
+import { closeLayerBeforeScreen, closeLayersOfScreenLeft } from './navigation';
 import { Router } from './Router';
 import { Stack, type StackParams } from './stack';
 
@@ -46,7 +47,12 @@ export function AppNavigator() {
           contentStyle: { backgroundColor: AppTheme.scaffoldBackgroundColor },
         }}
       >
-        <Stack.Screen name="page" component={RoutePage} initialParams={{ name: '/' }} />
+        <Stack.Screen
+          name="page"
+          component={RoutePage}
+          initialParams={{ name: '/' }}
+          listeners={{ beforeRemove: closeLayerBeforeScreen, blur: closeLayersOfScreenLeft }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -111,7 +111,9 @@ describe('browser addresses', () => {
     ['/selectLevel?mode=HardMode', { name: '/selectLevel', arguments: 'HardMode' }],
     ['/selectLevel', { name: '/selectLevel', arguments: null }],
     ['/quizScreen?id=3', { name: '/quizScreen' }],
-    ['/nope/', { name: '/nope/' }],
+    // An address may end in a slash; route names never do.
+    ['/nope/', { name: '/nope' }],
+    ['/howToPlay/', { name: '/howToPlay' }],
   ])('%s opens %j alone', (path, params) => {
     const state = getStateFromPath(path);
     expect(state.routes).toHaveLength(1);

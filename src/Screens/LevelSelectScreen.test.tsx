@@ -80,7 +80,7 @@ describe('LevelSelectScreen', () => {
       EasyModeLastQuestion: 3,
       HardModeLastQuestion: 2,
     });
-    const show = jest.spyOn(toaster, 'show').mockImplementation(() => {});
+    const show = jest.spyOn(toaster, 'show').mockImplementation(() => ({ hide: () => {} }));
     await waitFor(() => expect(labels()).toHaveLength(3));
 
     fireEvent.press(screen.getByLabelText('Reset progress'));

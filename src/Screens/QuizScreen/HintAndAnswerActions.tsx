@@ -15,20 +15,17 @@ const OFFER_ICON_COLOR = colors.offerIcon;
 
 type Offer = 'hint' | 'answer';
 
-/** What YES does in each offer dialog; `close` ends the dialog. */
+/** What YES does in each offer dialog; `close` ends the dialog. A load shows its own notice. */
 export function acceptOffer(offer: Offer, state: QuizScreenState, close: () => void): void {
-  const toast = ToastHelper.instance();
   if (offer === 'hint') {
-    toast.makeToastMessage(GameTexts.hintAdLoadingToastMessage);
     state._loadHintRewardedAd();
     close();
   } else if (state.isHintEarned) {
-    toast.makeToastMessage(GameTexts.answerAdLoadingToastMessage);
     state._loadAnswerRewardedAd();
     close();
   } else {
-    // The dialog stays open: NO or a dismissal closes it.
-    toast.makeToastMessage(GameTexts.answerAdGetHintErrorMessage);
+    // The dialog stays open, with the toast drawn above it: NO or a dismissal closes it.
+    ToastHelper.instance().makeToastMessage(GameTexts.answerAdGetHintErrorMessage);
   }
 }
 

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../Components/AppBar';
+import { resetAllProgress } from '../../Components/ResetProgressDialog';
 import { useSizeConfig } from '../../Helpers/SizeConfig';
+import { ToastHelper } from '../../Helpers/ToastHelper';
 import { useThemeConfig } from '../../Helpers/ThemeConfig';
 import { useLatest } from '../../Helpers/useLatest';
 import type { Question } from '../../Models/Question';
@@ -45,7 +47,12 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
     () =>
       new QuizScreenState(
         { question, modeKey, nextQuestion },
-        { getPreferences: services.getPreferences, analytics, ads: services.ads },
+        {
+          getPreferences: services.getPreferences,
+          analytics,
+          ads: services.ads,
+          showToast: (text) => ToastHelper.instance().makeToastMessage(text),
+        },
       ),
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot);
@@ -82,7 +89,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
   };
   const onRestart = () =>
     leaveOnce(() => {
-      void provider.resetGame();
+      resetAllProgress(provider);
       setDialog(null);
       navigator.pop();
     });
@@ -137,12 +144,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
         <BannerSlot state={state} />
       </View>
       {dialog && (
-        <QuizResultDialog
-          dialog={dialog}
-          onBack={() => setDialog(null)}
-          onNext={onNext}
-          onRestart={onRestart}
-        />
+        <QuizResultDialog dialog={dialog} show={setDialog} onNext={onNext} onRestart={onRestart} />
       )}
     </SafeAreaView>
   );

@@ -93,6 +93,18 @@ export class KeyboardLayer {
     return this.topmost()?.opaque === true;
   }
 
+  /** Closes the topmost dialog or ad; false when none is open. */
+  closeTopmost(): boolean {
+    const top = this.topmost();
+    top?.close();
+    return top !== null;
+  }
+
+  /** Closes every open dialog and ad, the topmost first. */
+  closeAll(): void {
+    for (const layer of [...this.layers].reverse()) layer.close();
+  }
+
   /** The quiz in front registers its keys; the returned function withdraws them. */
   setQuiz(keys: QuizKeys): () => void {
     this.quiz = keys;
@@ -116,9 +128,9 @@ export class KeyboardLayer {
     if (top?.opaque) return true;
     switch (action.kind) {
       case 'close':
-        if (top) top.close();
-        else if (this.back) this.back();
-        else return false;
+        if (this.closeTopmost()) return true;
+        if (!this.back) return false;
+        this.back();
         return true;
       case 'cycleFocus':
         // The platform moves the focus; it is kept inside the topmost layer by the caller.
