@@ -7,7 +7,7 @@ import { backTaps, useEscapeBack, useLeaveOnce, useRouteNavigator } from '../Rou
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
 
-const BAR_HEIGHT = 56;
+export const BAR_HEIGHT = 56;
 
 /** A title bar with the standard back control and optional actions at the trailing edge. */
 export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {

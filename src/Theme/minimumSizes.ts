@@ -5,7 +5,19 @@
 export const MIN_CONTROL_HEIGHT = 28;
 export const MIN_FONT_SIZE = 12;
 export const MIN_ICON_SIZE = 24;
+/** The smallest box a fingertip hits reliably. */
+export const MIN_TOUCH_TARGET = 44;
 
 export const controlHeight = (fromUnits: number): number => Math.max(fromUnits, MIN_CONTROL_HEIGHT);
 export const fontSize = (fromUnits: number): number => Math.max(fromUnits, MIN_FONT_SIZE);
 export const iconSize = (fromUnits: number): number => Math.max(fromUnits, MIN_ICON_SIZE);
+
+/**
+ * The box that takes the taps of a control drawn `face` px tall, its face centred in it: at
+ * least 44 px, yet taking no more room than the face, the extra reaching equally over the space
+ * above and below.
+ */
+export function touchTarget(face: number): { height: number; marginVertical: number } {
+  const height = Math.max(face, MIN_TOUCH_TARGET);
+  return { height, marginVertical: (face - height) / 2 };
+}
