@@ -59,10 +59,12 @@ describe('BaseDialog', () => {
     new SizeConfig().init({ width, height });
     showDialog();
     for (const label of ['BACK', 'NEXT']) {
-      const button = styleOf(screen.getByRole('button', { name: label }));
+      const { height = 0, marginVertical = 0 } = styleOf(
+        screen.getByRole('button', { name: label }),
+      );
       // The tap box is never under 44 px, and takes no more room than the face it holds.
-      expect(button.height).toBeCloseTo(Math.max(face, 44));
-      expect(button.height + 2 * button.marginVertical!).toBeCloseTo(face);
+      expect(height).toBeCloseTo(Math.max(face, 44));
+      expect(height + 2 * marginVertical).toBeCloseTo(face);
       expect(styleOf(screen.getByText(label)).fontSize).toBeCloseTo(text);
     }
     for (const drawn of screen.getAllByTestId('dialog-button-face')) {
