@@ -60,3 +60,61 @@ export function probeDialog(page: Page): Promise<DialogReport> {
     return report;
   });
 }
+
+export interface SizeReport {
+  /** The smallest font of any text in view, icon glyphs left out, and whose text it is. */
+  text: { size: number; name: string } | null;
+  /** The control in view whose narrower side is the smallest, and that side. */
+  control: { side: number; name: string } | null;
+}
+
+/**
+ * Measures what the player sees of `scope` (a selector; the whole page when none): only what is
+ * inside the window and on top at its centre, so screens under the top one and texts kept for
+ * screen readers alone are left out. The answer line counts as text: it is read, never tapped.
+ */
+export function probeSizes(page: Page, scope?: string): Promise<SizeReport> {
+  return page.evaluate((selector) => {
+    const root = selector ? document.querySelector(selector) : document.body;
+    const report: SizeReport = { text: null, control: null };
+    if (!root) return report;
+    // No named functions in here (see probeDialog): one loop over texts and controls.
+    const candidates: [Element, 'text' | 'control', string][] = [];
+    for (const element of root.querySelectorAll('*')) {
+      const own =
+        element instanceof HTMLInputElement
+          ? element.value || element.placeholder
+          : [...element.childNodes]
+              .filter((n) => n.nodeType === Node.TEXT_NODE)
+              .map((n) => n.textContent ?? '')
+              .join('')
+              .trim();
+      if (own && !getComputedStyle(element).fontFamily.includes('NumoraIcons')) {
+        candidates.push([element, 'text', own]);
+      }
+      if (element.matches('[role="button"], button, a[href]')) {
+        const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+        candidates.push([element, 'control', name]);
+      }
+    }
+    for (const [element, kind, name] of candidates) {
+      const r = element.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || getComputedStyle(element).visibility !== 'visible') {
+        continue;
+      }
+      if (r.right <= 0 || r.bottom <= 0 || r.left >= innerWidth || r.top >= innerHeight) continue;
+      const x = Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !(element.contains(hit) || hit.contains(element))) continue;
+      if (kind === 'text') {
+        const size = parseFloat(getComputedStyle(element).fontSize);
+        if (!report.text || size < report.text.size) report.text = { size, name };
+      } else {
+        const side = Math.min(r.width, r.height);
+        if (!report.control || side < report.control.side) report.control = { side, name };
+      }
+    }
+    return report;
+  }, scope ?? null);
+}

@@ -122,7 +122,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
       <QuizBody
         layout={layout}
         picture={
-          <View style={styles.pictureCell}>
+          <View testID="quiz-picture" style={styles.pictureCell}>
             {picture && (
               <Image
                 accessibilityRole="image"
