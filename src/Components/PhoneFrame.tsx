@@ -4,15 +4,23 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { gameArea, phoneColumn } from '../Helpers/phoneFrame';
 import { AppTheme } from '../Theme/AppTheme';
 
+function CentredColumn(props: { width: number; testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <View testID={props.testID} style={[styles.column, { width: props.width }]}>
+        {props.children}
+      </View>
+    </View>
+  );
+}
+
 /** Lays the game out in the part of the window `SizeConfig` measures, centred in the page. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   const area = gameArea(useWindowDimensions());
   return (
-    <View style={styles.page}>
-      <View testID="phone-column" style={[styles.column, { width: area.width }]}>
-        {children}
-      </View>
-    </View>
+    <CentredColumn width={area.width} testID="phone-column">
+      {children}
+    </CentredColumn>
   );
 }
 
@@ -25,11 +33,9 @@ export function PortraitColumn({ children }: { children: ReactNode }) {
   const column = phoneColumn(window);
   if (column.width === gameArea(window).width) return children;
   return (
-    <View style={styles.page}>
-      <View testID="portrait-column" style={[styles.column, { width: column.width }]}>
-        {children}
-      </View>
-    </View>
+    <CentredColumn width={column.width} testID="portrait-column">
+      {children}
+    </CentredColumn>
   );
 }
 
