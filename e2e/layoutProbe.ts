@@ -13,7 +13,7 @@ export interface DialogReport {
   outside: string[];
   /** Texts cut off by their own box. */
   clipped: string[];
-  buttons: { label: string; height: number; coveredAt: number[] }[];
+  buttons: { label: string; height: number; coveredAt: string[] }[];
 }
 
 /** Measures the open dialog card in the page: what sticks out, what is cut, what is covered. */
@@ -42,10 +42,19 @@ export function probeDialog(page: Page): Promise<DialogReport> {
       const r = button.getBoundingClientRect();
       const label = button.getAttribute('aria-label') ?? '';
       sticksOut.push([button, label]);
-      const coveredAt = [0.25, 0.5, 0.75].filter((f) => {
-        const hit = document.elementFromPoint(r.left + r.width * f, r.top + r.height / 2);
-        return !hit || !button.contains(hit);
-      });
+      // Across its width, at mid-height and a pixel inside its top and bottom edges: the whole
+      // box takes taps, not only the face drawn in it.
+      const coveredAt: string[] = [];
+      for (const fx of [0.25, 0.5, 0.75]) {
+        for (const [row, y] of [
+          ['top', r.top + 1],
+          ['middle', r.top + r.height / 2],
+          ['bottom', r.bottom - 1],
+        ] as const) {
+          const hit = document.elementFromPoint(r.left + r.width * fx, y);
+          if (!hit || !button.contains(hit)) coveredAt.push(`${row} at ${fx}`);
+        }
+      }
       report.buttons.push({ label, height: r.height, coveredAt });
     }
     for (const [element, name] of sticksOut) {
