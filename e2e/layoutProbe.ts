@@ -127,3 +127,40 @@ export function probeSizes(page: Page, scope?: string): Promise<SizeReport> {
     return report;
   }, scope ?? null);
 }
+
+/**
+ * The controls named `labels` whose box sticks out of a box that holds them, up to the one
+ * matching `upTo` (the card of a dialog, the game's area) or a scrolling one. Phones take a tap
+ * only inside every parent of the view tapped, so such a control's outer part would take taps in
+ * a browser but not on a phone.
+ */
+export function sticksOutOfParents(page: Page, labels: string[], upTo: string): Promise<string[]> {
+  return page.evaluate(
+    ([names, stop]) => {
+      const found: string[] = [];
+      for (const control of document.querySelectorAll('[role="button"]')) {
+        const name = control.getAttribute('aria-label') ?? '';
+        if (!names.includes(name)) continue;
+        const r = control.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        let depth = 0;
+        for (let parent = control.parentElement; parent && parent !== document.body;) {
+          depth++;
+          const p = parent.getBoundingClientRect();
+          const out =
+            r.left < p.left - 0.5 ||
+            r.right > p.right + 0.5 ||
+            r.top < p.top - 0.5 ||
+            r.bottom > p.bottom + 0.5;
+          if (out) found.push(`${name} sticks out of its parent ${depth} up`);
+          if (parent.matches(stop) || /(auto|scroll)/.test(getComputedStyle(parent).overflowY)) {
+            break;
+          }
+          parent = parent.parentElement;
+        }
+      }
+      return found;
+    },
+    [labels, upTo] as const,
+  );
+}

@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import { MIN_FONT_SIZE, MIN_TOUCH_TARGET } from '../src/Theme/minimumSizes';
 import { countingCatalogue } from './fixtures';
 import { type GameTab, useBrowser, levelCell as cell } from './harness';
-import { probeDialog, probeSizes, type SizeReport } from './layoutProbe';
+import { probeDialog, probeSizes, type SizeReport, sticksOutOfParents } from './layoutProbe';
 
 interface Size {
   width: number;
@@ -80,6 +80,9 @@ async function checkDialog(tab: GameTab, name: string, size: Size) {
     );
     assert.deepEqual(button.coveredAt, [], `${where}: ${button.label} covered`);
   }
+  const labels = report.buttons.map((button) => button.label);
+  const inCard = await sticksOutOfParents(tab.page, labels, '[data-testid="dialog-card"]');
+  assert.deepEqual(inCard, [], where);
   await checkSizes(tab, name, size, '[data-testid="dialog-card"]');
 }
 
@@ -92,6 +95,9 @@ async function checkKeypadInView(tab: GameTab, size: Size) {
       `${name} at ${size.width}×${size.height}: ${JSON.stringify(box)}`,
     );
   }
+  const area = '[data-testid="phone-column"]';
+  const controls = await sticksOutOfParents(tab.page, ['Delete', 'Check answer'], area);
+  assert.deepEqual(controls, [], `${size.width}×${size.height}`);
 }
 
 describe('every window size', () => {

@@ -10,6 +10,9 @@ import { controlHeight, fontSize, iconSize, touchTarget } from '../Theme/minimum
 
 export type { IconName } from './Icon';
 
+/** Between the subtitle and the buttons. */
+const BUTTON_ROW_GAP = 15;
+
 export const DialogColors = {
   dismiss: { color: colors.dialogDismissText, borderColor: colors.dialogDismissBorder },
   confirm: { color: colors.dialogConfirmText, borderColor: colors.dialogConfirmBorder },
@@ -22,14 +25,20 @@ export interface DialogButtonProps {
   onPressed: () => void;
 }
 
-export function DialogButton({ text, color, borderColor, onPressed }: DialogButtonProps) {
+/** The drawn height of a dialog button, and its tap box around it. */
+const dialogButtonSize = () => {
   const face = controlHeight(SizeConfig.uprightHeight * 0.045);
+  return { face, ...touchTarget(face) };
+};
+
+export function DialogButton({ text, color, borderColor, onPressed }: DialogButtonProps) {
+  const { face, height } = dialogButtonSize();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPressed}
-      style={[styles.target, touchTarget(face)]}
+      style={[styles.target, { height }]}
     >
       {({ pressed }) => (
         <View
@@ -71,6 +80,14 @@ export function BaseDialog(props: BaseDialogProps) {
   const width = SizeConfig.uprightWidth * 0.8;
   // A floor, not a fixed size: on a short window the card grows to hold its content.
   const minHeight = SizeConfig.uprightHeight * 0.35;
+  // The buttons' row holds their tap boxes; the space above and below it gives way.
+  const { reach } = dialogButtonSize();
+  const buttonRow = {
+    paddingVertical: reach,
+    marginTop: BUTTON_ROW_GAP - reach,
+    marginBottom: -reach,
+  };
+  const buttonCell = [styles.buttonCell, { marginVertical: -reach }];
   return (
     <Modal
       transparent
@@ -105,9 +122,9 @@ export function BaseDialog(props: BaseDialogProps) {
             <Text style={[styles.subtitle, { fontSize: fontSize(SizeConfig.uprightWidth * 0.04) }]}>
               {subtitle}
             </Text>
-            <View style={styles.buttons}>
-              <View style={styles.buttonCell}>{leftButton}</View>
-              <View style={styles.buttonCell}>{rightButton}</View>
+            <View style={[styles.buttons, buttonRow]}>
+              <View style={buttonCell}>{leftButton}</View>
+              <View style={buttonCell}>{rightButton}</View>
             </View>
           </View>
         </View>
@@ -141,7 +158,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   subtitle: { color: colors.dialogText, fontFamily: fonts.bold, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 15, gap: 15 },
+  buttons: { flexDirection: 'row', gap: 15 },
   buttonCell: { flex: 1 },
   target: { justifyContent: 'center' },
   button: {

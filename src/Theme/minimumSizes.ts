@@ -13,11 +13,12 @@ export const fontSize = (fromUnits: number): number => Math.max(fromUnits, MIN_F
 export const iconSize = (fromUnits: number): number => Math.max(fromUnits, MIN_ICON_SIZE);
 
 /**
- * The box that takes the taps of a control drawn `face` px tall, its face centred in it: at
- * least 44 px, yet taking no more room than the face, the extra reaching equally over the space
- * above and below.
+ * The tap box of a control drawn `face` px tall, its face centred in it: at least 44 px. It
+ * reaches `reach` px above and below the face; the row holding it makes that room inside its own
+ * bounds (phones take taps only inside a view's parent) and takes it back from the space around
+ * it, so the row is laid out as for the face alone.
  */
-export function touchTarget(face: number): { height: number; marginVertical: number } {
+export function touchTarget(face: number): { height: number; reach: number } {
   const height = Math.max(face, MIN_TOUCH_TARGET);
-  return { height, marginVertical: (face - height) / 2 };
+  return { height, reach: (height - face) / 2 };
 }

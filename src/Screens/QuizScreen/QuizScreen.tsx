@@ -112,7 +112,10 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
   );
   const layout = quizLayout({ width: size.screenWidth, height: size.screenHeight }, upright);
   const buttonFace = controlHeight(upright.height * 0.06);
-  const buttonBox = touchTarget(buttonFace);
+  // The row holds the buttons' tap boxes; the space above and below it gives way.
+  const { height: buttonBox, reach } = touchTarget(buttonFace);
+  const controlRow = { paddingVertical: reach, marginVertical: -reach };
+  const controlButton = [styles.controlButton, { height: buttonBox, marginVertical: -reach }];
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <AppBar
@@ -137,9 +140,9 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
         reward={state.isHintEarned && <RewardLine state={state} />}
         controls={
           <>
-            <View style={styles.controls}>
+            <View style={[styles.controls, controlRow]}>
               <AnswerLine answerInput={state.answerInput} feedback={feedback} />
-              <View style={[styles.controlButton, buttonBox]}>
+              <View style={controlButton}>
                 <ControlButton
                   label="Delete"
                   icon="arrow-back"
@@ -148,7 +151,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
                   onPress={() => state.deleteLastCharacter()}
                 />
               </View>
-              <View style={[styles.controlButton, buttonBox]}>
+              <View style={controlButton}>
                 <AnswerCheckButton color={iconColor} face={buttonFace} onPress={onCheck} />
               </View>
             </View>
