@@ -46,7 +46,7 @@ async function drawnMenuReady(tab: GameTab): Promise<void> {
 /** React's menu alone on the page: the drawn one removed, the React logo drawn. */
 async function reactMenuReady(tab: GameTab): Promise<void> {
   await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
-  await tab.page.locator('#root [role="img"] > div[style*="background-image"]').waitFor();
+  await tab.page.locator('#root [role="img"] div[style*="background-image"]').waitFor();
   await tab.page.evaluate(() => document.fonts.ready);
 }
 
@@ -113,7 +113,7 @@ describe('the first screen drawn into index.html', () => {
         const drawnShown = drawn !== null && getComputedStyle(drawn).display !== 'none';
         const react =
           document.querySelector('#root h1') !== null &&
-          document.querySelector('#root [role="img"] > div[style*="background-image"]') !== null;
+          document.querySelector('#root [role="img"] div[style*="background-image"]') !== null;
         frames.push(drawnShown ? 'drawn' : react ? 'react' : 'blank');
         if (drawn !== null || !react) requestAnimationFrame(look);
       };
@@ -135,9 +135,13 @@ describe('the first screen drawn into index.html', () => {
     await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
   });
 
-  /** Opens the menu under a script-src 'self' policy with the bundle held back. */
-  async function openHeld(): Promise<{ tab: GameTab; release: () => Promise<void> }> {
+  /**
+   * Opens the menu under a script-src 'self' policy with the bundle held back; `init` runs in
+   * the page before its own scripts.
+   */
+  async function openHeld(init?: string): Promise<{ tab: GameTab; release: () => Promise<void> }> {
     const tab = await browser.tab();
+    if (init) await tab.page.addInitScript(init);
     await tab.page.route(`${BASE_URL}/`, async (route) => {
       const response = await route.fetch();
       await route.fulfill({
@@ -175,6 +179,48 @@ describe('the first screen drawn into index.html', () => {
       assert.equal(await tab.page.locator(DRAWN).count(), 0);
     });
   }
+
+  it('opens the developer page from the click on the drawn Other games, and only then', async () => {
+    // Records each window.open, and whether a click was being handled when it was called: a
+    // popup blocker lets a page open only within the player's gesture.
+    const { tab, release } = await openHeld(`{
+      const opened = (globalThis.__opened = []);
+      let inClick = false;
+      addEventListener('click', () => { inClick = true; }, true);
+      addEventListener('click', () => { inClick = false; });
+      window.open = (url, target, features) => {
+        opened.push({ url: String(url), target, features, inClick });
+        return null;
+      };
+    }`);
+    const opened = () =>
+      tab.page.evaluate(
+        () => (globalThis as { __opened?: { url: string; inClick: boolean }[] }).__opened,
+      );
+    await tab.tap('Other games');
+    const [open] = (await opened()) ?? [];
+    assert.deepEqual(
+      { ...open, url: undefined },
+      {
+        url: undefined,
+        target: '_blank',
+        features: 'noopener,noreferrer',
+        inClick: true,
+      },
+    );
+    const page = new URL(open?.url ?? '');
+    assert.deepEqual(
+      [page.pathname, page.searchParams.get('id')],
+      ['/store/apps/developer', 'Tarnix'],
+    );
+    assert.equal(await tab.page.locator(DRAWN).getAttribute('data-early-tap'), null);
+
+    await release();
+    await reactMenuReady(tab);
+    // React took over without opening it a second time, and the menu stayed.
+    assert.equal((await opened())?.length, 1);
+    assert.equal(new URL(tab.page.url()).pathname, '/');
+  });
 
   it("hands the keyboard focus to React's same button", async () => {
     const { tab, release } = await openHeld();

@@ -3,6 +3,9 @@
 // - with distinctive values set, a production prebuild writes them into the Android and iOS
 //   projects;
 // - a fresh clone (no settings, no Firebase files) prebuilds for development with the sample ids.
+// Crash reports: with the Firebase files, the Crashlytics build step is in the Android project
+// and collection is off in both projects until the app has read the player's consent; without
+// them, neither is there.
 import { execFileSync, spawnSync } from 'node:child_process';
 import assert from 'node:assert/strict';
 import {
@@ -111,6 +114,18 @@ function projectCopy(name) {
   return copy;
 }
 
+const CRASHLYTICS_CLASSPATH =
+  /classpath 'com\.google\.firebase:firebase-crashlytics-gradle:[\d.]+'/;
+const CRASHLYTICS_APPLIED = /apply plugin: 'com\.google\.firebase\.crashlytics'/;
+/** The SDK's own switch and React Native Firebase's, which would otherwise turn it on. */
+const CRASH_COLLECTION_KEYS = {
+  android: [
+    'firebase_crashlytics_collection_enabled',
+    'rnfirebase_crashlytics_auto_collection_enabled',
+  ],
+  ios: ['FirebaseCrashlyticsCollectionEnabled', 'rnfirebase_crashlytics_auto_collection_enabled'],
+};
+
 const pluginOptions = (config, name) =>
   config.plugins?.find((p) => Array.isArray(p) && p[0] === name)?.[1];
 
@@ -145,6 +160,12 @@ try {
   assert.equal(ads?.androidAppId, settings.NUMORA_ADMOB_ANDROID_APP_ID);
   assert.equal(ads?.iosAppId, settings.NUMORA_ADMOB_IOS_APP_ID);
   assert.equal(pluginOptions(config, 'expo-build-properties')?.ios?.useFrameworks, 'static');
+  for (const plugin of ['@react-native-firebase/app', '@react-native-firebase/crashlytics']) {
+    assert.ok(
+      config.plugins.includes(plugin),
+      `${plugin} is a plugin when the Firebase files are set`,
+    );
+  }
   assert.deepEqual(config.extra.androidAdUnits, {
     banner: settings.NUMORA_ANDROID_BANNER_UNIT,
     interstitial: settings.NUMORA_ANDROID_INTERSTITIAL_UNIT,
@@ -192,6 +213,18 @@ try {
     readFileSync(fixtures.googleServiceInfoPlist, 'utf8'),
   );
   assert.equal(JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks'], 'static');
+  assert.match(read('android/build.gradle'), CRASHLYTICS_CLASSPATH);
+  assert.match(read('android/app/build.gradle'), CRASHLYTICS_APPLIED);
+  for (const key of CRASH_COLLECTION_KEYS.android) {
+    assert.match(
+      manifest,
+      new RegExp(`<meta-data android:name="${key}" android:value="false"/>`),
+      `${key} is off in the Android manifest`,
+    );
+  }
+  for (const key of CRASH_COLLECTION_KEYS.ios) {
+    assert.match(infoPlist, new RegExp(`<key>${key}</key>\\s*<false/>`), `${key} is off on iOS`);
+  }
 
   // A fresh clone: no settings, no Firebase files. Prebuild works, with the sample app ids and
   // without Firebase.
@@ -207,9 +240,16 @@ try {
   );
   assert.equal(existsSync(join(bare, 'android/app/google-services.json')), false);
   assert.equal(existsSync(join(bare, 'ios/Numora/GoogleService-Info.plist')), false);
+  // Without Firebase the Crashlytics build step, which would fail for want of the files, is
+  // left out; the app then writes console lines only.
+  assert.doesNotMatch(readBare('android/build.gradle'), CRASHLYTICS_CLASSPATH);
+  assert.doesNotMatch(readBare('android/app/build.gradle'), CRASHLYTICS_APPLIED);
+  assert.doesNotMatch(readBare('android/app/src/main/AndroidManifest.xml'), /crashlytics/);
+  assert.doesNotMatch(readBare('ios/Numora/Info.plist'), /Crashlytics|crashlytics/);
 
   console.log(
-    'native config ok: production refuses missing settings; settings reach the prebuilt projects;',
+    'native config ok: production refuses missing settings; settings reach the prebuilt projects,',
+    'Crashlytics with collection off until consent;',
     `a fresh clone prebuilds with defaults ${defaults.android.package} / ${defaults.ios.bundleIdentifier}`,
   );
 } finally {

@@ -39,7 +39,7 @@ export function exportWeb(outDir, { test = false, env = {} } = {}) {
   if (adsClient && !test) {
     writeFileSync(join(outDir, WEB_ADS_MARKER), `${JSON.stringify({ client: adsClient })}\n`);
   }
-  drawFirstScreen(outDir);
+  drawFirstScreen(outDir, env);
   makeInstallable(outDir, { test });
 }
 

@@ -9,6 +9,8 @@ const puzzle = (check: Check, answer: number, extra: Partial<Puzzle> = {}): Puzz
   answer,
   hint: '',
   svg: '',
+  description: '',
+  solution: '',
   check,
   issues: [],
   ...extra,

@@ -97,6 +97,10 @@ export interface Puzzle {
   answer: number;
   hint: string;
   svg: string;
+  /** Everything the picture shows, in words, for a player who cannot see it. */
+  description: string;
+  /** One line working the answer out from the rule, shown once the answer is known. */
+  solution: string;
   check: Check;
   /** Reading traps the family found in its own picture. */
   issues: string[];
@@ -122,4 +126,8 @@ export interface CatalogueEntry {
   answer: string;
   photoName: string;
   hint: string;
+  /** The picture in words; catalogues written before it existed lack it. */
+  description?: string;
+  /** The answer worked out; catalogues written before it existed lack it. */
+  solution?: string;
 }

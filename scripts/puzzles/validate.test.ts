@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LIMITS, type Limits } from './catalogue/limits';
-import { fanTriangle } from './figures/figures';
+import { fanTriangle } from './families/shapeCount/figures';
 import type { CatalogueEntry, Check, FamilyId, Mode, Puzzle } from './model';
 import { catalogueProblems, hintLeaks, puzzleProblems, type ModeData } from './validate';
 
@@ -16,6 +16,8 @@ const puzzle = (
   answer,
   hint,
   svg: '',
+  description: 'A row of cards.',
+  solution: `${answer} it is.`,
   check,
   issues: [],
 });
@@ -114,6 +116,14 @@ describe('puzzle checks', () => {
     expect(puzzleProblems(puzzle(check, answer))).toEqual([]);
   });
 
+  it.each([
+    ['the answer inside a larger number', '123 + 1 = 124.'],
+    ['no answer at all', 'Add the two numbers.'],
+  ])('rejects a solution with %s', (_, solution) => {
+    const p = { ...puzzle(seq([3, 7, 11, 15, 19], 2), 23), solution };
+    expect(puzzleProblems(p).join('\n')).toContain('does not reach 23');
+  });
+
   it('rejects an answer the keypad cannot type', () => {
     expect(puzzleProblems(puzzle(seq([30, 20, 10, 0], 2), -10))).not.toEqual([]);
   });
@@ -137,6 +147,8 @@ describe('catalogue checks', () => {
     answer: String(p.answer),
     photoName,
     hint: p.hint,
+    description: p.description,
+    solution: p.solution,
   });
   const run = (easy: ModeData, hard: ModeData = { puzzles: [], entries: [] }) =>
     catalogueProblems(
@@ -160,6 +172,14 @@ describe('catalogue checks', () => {
     [
       'an answer that differs from the rule',
       { puzzles: [good], entries: [{ ...entry(good, 1), answer: '24' }] },
+    ],
+    [
+      'a solution that differs from the source',
+      { puzzles: [good], entries: [{ ...entry(good, 1), solution: '24 it is.' }] },
+    ],
+    [
+      'a description that differs from the source',
+      { puzzles: [good], entries: [{ ...entry(good, 1), description: 'A row.' }] },
     ],
   ])('reports %s', (_, easy) => {
     expect(run(easy)).not.toEqual([]);

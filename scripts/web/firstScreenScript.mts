@@ -1,15 +1,17 @@
 import { GameTexts } from '../../src/Constants/GameTexts.ts';
 import { DRAWN_MENU } from '../../src/Screens/drawnMenu/DrawnMenu.ts';
+import { LAUNCHER_LINE_PREFIX } from '../../src/Services/launcher/launcher.web.ts';
 
 /**
  * The page script of the drawn menu, loaded from the site (no inline script): it shows the menu
- * on the menu's own address only, notes the first tap on a drawn button for React to act on, and
+ * on the menu's own address only, opens a button's own page from the click (as the web's
+ * launcher does, and a popup blocker allows), notes the first other tap for React to act on, and
  * says so, with a way to reload, when a script fails to load or throws before React takes over
  * (otherwise the menu would keep taking taps that nothing will act on).
  */
 export function firstScreenScript(): string {
   const { id, shownClass, handedOverClass, actionAttribute, earlyTapAttribute } = DRAWN_MENU;
-  const { failedClass, failureId } = DRAWN_MENU;
+  const { failedClass, failureId, hrefAttribute } = DRAWN_MENU;
   const json = JSON.stringify;
   return `(function () {
   var onMenu = location.pathname === '/';
@@ -48,6 +50,12 @@ export function firstScreenScript(): string {
     if (!menu || !button || !menu.contains(button)) return;
     if (menu.classList.contains(${json(handedOverClass)})) return;
     if (menu.classList.contains(${json(failedClass)})) return;
+    var href = button.getAttribute(${json(hrefAttribute)});
+    if (href) {
+      console.log(${json(LAUNCHER_LINE_PREFIX)} + JSON.stringify({ kind: 'url', target: href }));
+      window.open(href, '_blank', 'noopener,noreferrer');
+      return;
+    }
     if (!menu.hasAttribute(${json(earlyTapAttribute)})) {
       menu.setAttribute(${json(earlyTapAttribute)}, button.getAttribute(${json(actionAttribute)}));
     }

@@ -3,10 +3,16 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { resetAddress } from '../Services/crash';
+import { crashReporter } from '../Services/crash/crashReporter';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../Services/crash/crashReporter', () => ({
-  crashReporter: { installCrashHandler: jest.fn(), resetAddress: jest.fn() },
+  crashReporter: {
+    installCrashHandler: jest.fn(),
+    recordError: jest.fn(),
+    followConsent: jest.fn(),
+    resetAddress: jest.fn(),
+  },
 }));
 
 let broken = true;
@@ -39,6 +45,11 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(crashLines(consoleError)).toEqual(['[crash] render: Error: grid exploded']);
+    // Recovered from, so sent as a caught error, with its stack.
+    expect(crashReporter.recordError).toHaveBeenCalledWith(
+      'render',
+      expect.objectContaining({ message: 'grid\nexploded', stack: expect.any(String) }),
+    );
     const mountsBefore = mounts;
 
     broken = false;

@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson, type JsonMap } from '../Helpers/json';
-import { isQuestionRecord, Question } from './Question';
+import { fromRecord, isQuestionRecord, Question, type QuestionRecord, toRecord } from './Question';
 
 const decode = (text: string) => decodeJson(text) as JsonMap;
 
@@ -9,6 +9,7 @@ describe('Question.fromJson', () => {
     ['an id written as text', '{"id": "2", "answer": "4"}'],
     ['an answer written as a number', '{"id": 2, "answer": 4}'],
     ['a hint that is a list', '{"id": 2, "hint": ["a"]}'],
+    ['a description written as a number', '{"id": 2, "description": 3}'],
   ])('refuses %s with a type error', (_label, text) => {
     expect(() => Question.fromJson(decode(text))).toThrow(TypeError);
   });
@@ -18,8 +19,11 @@ describe('Question.fromJson', () => {
     expect(q).toEqual(new Question(3, '12', null, null));
   });
 
-  it('gives back an equal four-member map', () => {
-    const source = { id: 1, answer: '19', photoName: '1.png', hint: 'Add 4.' };
+  const fourMembers = { id: 1, answer: '19', photoName: '1.png', hint: 'Add 4.' };
+  it.each([
+    ['an equal four-member map', fourMembers],
+    ['the description as a fifth member', { ...fourMembers, description: 'Three boxes: 4, 9, ?.' }],
+  ])('gives back %s', (_label, source) => {
     expect(Question.fromJson(source).toJson()).toEqual(source);
     expect(Object.keys(Question.fromJson(source).toJson())).toEqual(Object.keys(source));
   });
@@ -46,8 +50,19 @@ describe('isQuestionRecord', () => {
     ['an answer given as a number', { ...record, answer: 12 }, false],
     ['a missing hint', { id: 4, answer: '12', photoName: '4.png' }, false],
     ['a picture name that is a list', { ...record, photoName: ['4.png'] }, false],
+    ['a record with its description', { ...record, description: 'Two boxes.' }, true],
+    ['a description given as a number', { ...record, description: 2 }, false],
   ])('%s → %p', (_label, value, expected) => {
     expect(isQuestionRecord(value)).toBe(expected);
+  });
+
+  it.each([
+    ['keeps the description', 'Two boxes: 3 and ?.', 'Two boxes: 3 and ?.'],
+    ['reads a record made before descriptions as having none', undefined, null],
+  ])('%s through the route arguments', (_label, description, expected) => {
+    const route: QuestionRecord = { ...record, description };
+    expect(fromRecord(route).description).toBe(expected);
+    expect(toRecord(fromRecord(route))).toEqual({ ...record, description: expected });
   });
 });
 

@@ -21,6 +21,8 @@ export class Question {
     readonly answer: string | null,
     readonly photoName: string | null,
     readonly hint: string | null,
+    /** The picture told in words, for players who cannot see it; older catalogues lack it. */
+    readonly description: string | null = null,
   ) {}
 
   /** Throws a TypeError when a member has the wrong type. */
@@ -29,11 +31,20 @@ export class Question {
     const answer = readText(map, 'answer');
     const photoName = readText(map, 'photoName');
     const hint = readText(map, 'hint');
-    return new Question(id, answer, photoName, hint);
+    const description = readText(map, 'description');
+    return new Question(id, answer, photoName, hint, description);
   }
 
+  /** A puzzle without a description gives back the catalogue's four members, as before. */
   toJson(): { [key: string]: JsonValue } {
-    return { id: this.id, answer: this.answer, photoName: this.photoName, hint: this.hint };
+    const map: { [key: string]: JsonValue } = {
+      id: this.id,
+      answer: this.answer,
+      photoName: this.photoName,
+      hint: this.hint,
+    };
+    if (this.description !== null) map.description = this.description;
+    return map;
   }
 }
 
@@ -43,6 +54,8 @@ export type QuestionRecord = {
   answer: string | null;
   photoName: string | null;
   hint: string | null;
+  /** Absent in records made before puzzles had descriptions. */
+  description?: string | null;
 };
 
 export const toRecord = (q: Question): QuestionRecord => ({
@@ -50,10 +63,11 @@ export const toRecord = (q: Question): QuestionRecord => ({
   answer: q.answer,
   photoName: q.photoName,
   hint: q.hint,
+  description: q.description,
 });
 
 export const fromRecord = (r: QuestionRecord): Question =>
-  new Question(r.id, r.answer, r.photoName, r.hint);
+  new Question(r.id, r.answer, r.photoName, r.hint, r.description ?? null);
 
 export function isQuestionRecord(value: unknown): value is QuestionRecord {
   if (typeof value !== 'object' || value === null) return false;
@@ -63,6 +77,7 @@ export function isQuestionRecord(value: unknown): value is QuestionRecord {
     (r.id === null || Number.isInteger(r.id)) &&
     textOrNull(r.answer) &&
     textOrNull(r.photoName) &&
-    textOrNull(r.hint)
+    textOrNull(r.hint) &&
+    (r.description === undefined || textOrNull(r.description))
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEscapeBack, useRouteNavigator } from '../Route/navigation';
+import { useScreenArrival } from '../Route/useScreenArrival';
 import { useAnalytics } from '../Services/Services';
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
@@ -12,13 +13,16 @@ export function NotFoundScreen() {
   const analytics = useAnalytics();
   const navigator = useRouteNavigator();
   useEscapeBack(navigator.pop);
+  const heading = useScreenArrival('Page not found');
   useEffect(() => {
     void analytics.logScreenView('404NotFound');
   }, [analytics]);
   const theme = AppTheme.darkTheme.elevatedButton;
   return (
     <View style={styles.page}>
-      <Text>404 NOT FOUND</Text>
+      <Text ref={heading} accessibilityRole="header">
+        404 NOT FOUND
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back to menu"

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { type AdService, adService } from './ads';
 import { type Analytics, getAnalytics } from './analytics';
+import { type Announcer, announcer } from './announcer';
 import { type Haptics, haptics } from './haptics';
 import { type Launcher, launcher } from './launcher';
 import { getPreferences, type PreferenceStore } from './preferences';
@@ -16,6 +17,7 @@ export interface Services {
   launcher: Launcher;
   toaster: Toaster;
   haptics: Haptics;
+  announcer: Announcer;
 }
 
 export const platformServices: Services = {
@@ -25,6 +27,7 @@ export const platformServices: Services = {
   launcher,
   toaster,
   haptics,
+  announcer,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

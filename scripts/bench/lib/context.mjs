@@ -56,7 +56,7 @@ export const CHECKS = {
       const logo =
         logoFetched &&
         (shown(document.querySelector('.fs-logo')) ||
-          shown(document.querySelector('[role="img"] > div[style*="background-image"]')));
+          shown(document.querySelector('[role="img"] div[style*="background-image"]')));
       const faces = ['Nunito_400Regular', 'Nunito_700Bold', 'NumoraIcons'].every((face) =>
         document.fonts.check(`12px ${face}`),
       );

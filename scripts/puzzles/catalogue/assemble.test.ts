@@ -10,6 +10,8 @@ const puzzles = (spec: string): Puzzle[] =>
     answer: Number(t.slice(1)),
     hint: '',
     svg: '',
+    description: '',
+    solution: '',
     check: { kind: 'counted', segments: [], target: 'squares' },
     issues: [],
   }));

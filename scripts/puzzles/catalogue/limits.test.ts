@@ -26,6 +26,8 @@ function mode(spec: string): ModeOrder {
     answer: 1,
     hint: '',
     svg: '',
+    description: '',
+    solution: '',
     check: { kind: 'counted', segments: [], target: 'squares' },
     issues: [],
   }));

@@ -1,10 +1,9 @@
 import { Icon } from '../../Components/Icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { puzzlePicture } from '../../Assets/puzzlePicture';
 import { AppBar } from '../../Components/AppBar';
 import { useSizeConfig } from '../../Helpers/SizeConfig';
 import { useThemeConfig } from '../../Helpers/ThemeConfig';
@@ -29,6 +28,7 @@ import { HintAndAnswerActions, RewardLine } from './HintAndAnswerActions';
 import { type QuizDialog, QuizResultDialog } from './QuizDialogs';
 import { QuizBody } from './QuizBody';
 import { quizLayout } from './quizLayout';
+import { QuizPicture } from './QuizPicture';
 import { QuizScreenState } from './QuizScreenState';
 
 export interface QuizScreenProps {
@@ -103,7 +103,6 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
     ),
   );
 
-  const picture = puzzlePicture(modeKey, question.photoName);
   const iconColor = AppTheme.darkTheme.primaryIconColor;
   // Kept while the window keeps its size, so the keypad is not laid out again on every render.
   const upright = useMemo(
@@ -126,15 +125,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
         layout={layout}
         picture={
           <View testID="quiz-picture" style={styles.pictureCell}>
-            {picture && (
-              <Image
-                accessibilityRole="image"
-                accessibilityLabel={`Puzzle ${question.id}`}
-                source={picture}
-                resizeMode="contain"
-                style={[styles.picture, { maxHeight: upright.height * 0.5 }]}
-              />
-            )}
+            <QuizPicture question={question} modeKey={modeKey} maxHeight={upright.height * 0.5} />
           </View>
         }
         reward={state.isHintEarned && <RewardLine state={state} />}
@@ -218,7 +209,6 @@ function AnswerCheckButton(props: { color: string; face: number; onPress: () => 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   pictureCell: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   controlButton: { flex: 1 },
   target: { flex: 1, justifyContent: 'center' },

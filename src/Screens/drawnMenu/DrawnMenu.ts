@@ -11,6 +11,8 @@ export const DRAWN_MENU = {
   handedOverClass: 'handed-over',
   /** On each drawn button: which of the menu's actions it stands for. */
   actionAttribute: 'data-action',
+  /** On a drawn button that opens a page of its own: its address, opened from the click. */
+  hrefAttribute: 'data-href',
   /** On the drawn menu: the action of the first tap made before React took over. */
   earlyTapAttribute: 'data-early-tap',
   /** Set on the drawn menu by the page script when the bundle failed before React took over. */
@@ -22,7 +24,14 @@ export const DRAWN_MENU = {
 /** The logo both menus draw. */
 export const MENU_LOGO_PATH = 'assets/images/logo.png';
 
-export const EARLY_TAPS = ['start', 'howToPlay', 'otherGames'] as const;
+/** The menu's three buttons, by their action. */
+export type MenuAction = 'start' | 'howToPlay' | 'otherGames';
+
+/**
+ * The taps React acts on once it has taken over. "Other games" is not one: the drawn menu opens
+ * its page from the click itself.
+ */
+export const EARLY_TAPS = ['start', 'howToPlay'] as const satisfies readonly MenuAction[];
 export type EarlyTap = (typeof EARLY_TAPS)[number];
 
 /**
