@@ -8,7 +8,7 @@ import { useScreenArrival } from '../Route/useScreenArrival';
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
 
-const BAR_HEIGHT = 56;
+export const BAR_HEIGHT = 56;
 
 /**
  * A title bar with the standard back control and optional actions at the trailing edge. Its

@@ -6,6 +6,7 @@ import {
 import * as Linking from 'expo-linking';
 import { useState } from 'react';
 
+import { PortraitColumn } from '../Components/PhoneFrame';
 import { AppTheme } from '../Theme/AppTheme';
 import { createLinking } from './linking';
 import { closeLayerBeforeScreen, closeLayersOfScreenLeft } from './navigation';
@@ -29,7 +30,7 @@ function RoutePage({ route }: { route: { params: StackParams['page'] } }) {
   const [page] = useState(() =>
     Router.generateRoute({ name: route.params.name, arguments: route.params.arguments }),
   );
-  return page.builder();
+  return page.sideways ? page.builder() : <PortraitColumn>{page.builder()}</PortraitColumn>;
 }
 
 export function AppNavigator() {

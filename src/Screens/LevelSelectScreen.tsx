@@ -17,7 +17,7 @@ import { colors } from '../Theme/colors';
 
 /** Every puzzle of one mode as a numbered cell: locked, current or solved. */
 export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
-  useSizeConfig();
+  useSizeConfig('sideways');
   useThemeConfig();
   const analytics = useAnalytics();
   const services = useServices();

@@ -7,6 +7,7 @@ import { SizeConfig } from '../../Helpers/SizeConfig';
 import { ThemeConfig } from '../../Helpers/ThemeConfig';
 import { ToastHelper } from '../../Helpers/ToastHelper';
 import { fonts } from '../../Theme/fonts';
+import { fontSize } from '../../Theme/minimumSizes';
 import { ColorChangingAnimatedIcon } from './ColorChangingAnimatedIcon';
 import type { QuizScreenState } from './QuizScreenState';
 import { colors } from '../../Theme/colors';
@@ -95,12 +96,15 @@ export function RewardLine({ state }: { state: QuizScreenState }) {
         accessibilityLiveRegion="polite"
         style={[
           styles.rewardText,
-          { fontSize: SizeConfig.screenHeight * 0.02, color: ThemeConfig.bodyText1Theme.color },
+          {
+            fontSize: fontSize(SizeConfig.uprightHeight * 0.02),
+            color: ThemeConfig.bodyText1Theme.color,
+          },
         ]}
       >
         {text}
       </Text>
-      <View style={{ height: SizeConfig.screenHeight * 0.02 }} />
+      <View style={{ height: SizeConfig.uprightHeight * 0.02 }} />
     </View>
   );
 }
