@@ -205,7 +205,16 @@ export class LastQuestionProvider {
     const kept = mergeProgress(stored, mine);
     let changed = false;
     for (const [key, value] of progressKeys()) {
-      if (value(kept) !== value(stored) || value(kept) === 0) continue;
+      if (value(kept) === 0) continue;
+      if (value(kept) !== value(stored)) {
+        // A newer generation without a number for this mode: it is at puzzle 1, and storage
+        // gets that number from here, as no pending write of ours holds it.
+        if (value(stored) === 0 && value(mine) !== value(kept)) {
+          void prefs.setInt(key, value(kept));
+          changed = true;
+        }
+        continue;
+      }
       if (value(mine) !== value(kept)) changed = true;
       if (value(mine) !== value(kept) || prefs.isUnsaved(key)) prefs.adoptInt(key, value(kept));
     }
