@@ -135,10 +135,14 @@ export class LastQuestionProvider {
     return readSafely(() => this.store().getString(PrefKeys.lastMode));
   }
 
+  /** Past the end of the mode (its catalogue got shorter, or the number is damaged) reads as
+   * the last puzzle current, so that it can still be played and finished. */
   getLastQuestionNumber(): number | null {
     const mode = this.getLastMode();
     if (mode === null) return null;
-    return readSafely(() => this.store().getInt(PrefKeys.lastQuestion(mode)));
+    const n = readSafely(() => this.store().getInt(PrefKeys.lastQuestion(mode)));
+    const count = this.getQuestionCount();
+    return n !== null && count > 0 && n > count + 1 ? count : n;
   }
 
   /**
