@@ -24,6 +24,9 @@ describe('odd addresses', () => {
     ['/%73electMode', ModeSelectScreen],
     ['', MainMenu],
     ['/?mode=%', MainMenu],
+    ['/?mode=EasyMode', MainMenu],
+    ['?x=1', MainMenu],
+    ['?mode=HardMode#top', MainMenu],
     ['/#%', MainMenu],
   ])(
     '%s opens its screen and keeps a same-site address that reads back the same',
