@@ -3,11 +3,13 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { resetAddress } from '../Services/crash';
+import { reloadApp } from '../Services/reload';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../Services/crash/crashReporter', () => ({
   crashReporter: { installCrashHandler: jest.fn(), resetAddress: jest.fn() },
 }));
+jest.mock('../Services/reload', () => ({ reloadApp: jest.fn() }));
 
 let broken = true;
 let mounts = 0;
@@ -27,6 +29,7 @@ describe('ErrorBoundary', () => {
   beforeEach(() => {
     broken = true;
     mounts = 0;
+    jest.clearAllMocks();
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -47,6 +50,17 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('Something went wrong.')).toBeNull();
     // A fresh mount, not the failed instance.
     expect(screen.getByText(`screen ${mountsBefore + 1}`)).toBeTruthy();
+  });
+
+  it('reloads the whole game on "Reload", leaving the address as it is', () => {
+    render(
+      <ErrorBoundary>
+        <FlakyScreen />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(resetAddress).not.toHaveBeenCalled();
   });
 
   it('shows the recovery screen again when the screen still fails', () => {
