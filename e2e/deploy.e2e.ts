@@ -18,12 +18,14 @@ import { serveBuild } from '../scripts/serve.mjs';
 import { contentTypeFor } from '../scripts/web/responseRules.mjs';
 import { BUILD_DIR, type GameTab, useBrowser } from './harness';
 
-type Phase = 'old' | 'half' | 'new';
+type Phase = 'old' | 'half' | 'torn' | 'new';
 
 const BUNDLES = '_expo/static/js/web';
 const work = mkdtempSync(join(tmpdir(), 'numora-deploy-'));
 const oldBuild = join(work, 'old');
 const newBuild = join(work, 'new');
+/** The next build as a host serves it while the new main bundle is still being uploaded. */
+const tornBuild = join(work, 'torn');
 
 /** The next build: the same files but for a changed main bundle, so a new name and page. */
 function makeNewBuild() {
@@ -40,12 +42,19 @@ function makeNewBuild() {
   writeFileSync(index, readFileSync(index, 'utf8').replace(bundle, renamed));
   const sw = spawnSync(process.execPath, ['scripts/exportWeb.mjs', '--service-worker', newBuild]);
   assert.equal(sw.status, 0, String(sw.stderr));
+  cpSync(newBuild, tornBuild, { recursive: true });
+  const whole = readFileSync(join(newBuild, BUNDLES, renamed));
+  writeFileSync(join(tornBuild, BUNDLES, renamed), whole.subarray(0, whole.length >> 1));
   return renamed;
 }
 
 /** Where a path is served from: a deploy copies sw.js first, the rest of the files after it. */
 const rootFor = (phase: Phase, path: string) =>
-  phase === 'old' || (phase === 'half' && path !== '/sw.js') ? oldBuild : newBuild;
+  phase === 'torn'
+    ? tornBuild
+    : phase === 'old' || (phase === 'half' && path !== '/sw.js')
+      ? oldBuild
+      : newBuild;
 
 /** A host that answers every missing file with the page, as careless single-page hosts do. */
 function carelessHost(phase: () => Phase): Promise<{ url: string; close: () => void }> {
@@ -165,6 +174,27 @@ describe('a deploy that lands between sw.js and the files it lists', () => {
       phase = 'new';
       assert.equal(await checkForUpdate(tab), 'installed');
       // The new version takes over once no page runs the old one.
+      const next = await takeOver(browser, tab, server.url);
+      await playsOnlineAndOffline(next, server.url, newBundle);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps the old version while a file is torn, and takes the new one once it is whole', async () => {
+    let phase: Phase = 'old';
+    const server = await serveBuild((path: string) => rootFor(phase, path));
+    try {
+      const tab = await browser.tab();
+      await openWithWorker(tab, server.url);
+
+      // Half the bundle, sent as immutable: the browser keeps it, and it fails its digest.
+      phase = 'torn';
+      assert.equal(await checkForUpdate(tab), 'redundant', 'the torn version is refused');
+      await playsOnlineAndOffline(tab, server.url, oldBundle);
+
+      phase = 'new';
+      assert.equal(await checkForUpdate(tab), 'installed', 'the whole file is fetched anew');
       const next = await takeOver(browser, tab, server.url);
       await playsOnlineAndOffline(next, server.url, newBundle);
     } finally {

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { WEB_ADS_MARKER } from './web/contentSecurityPolicy.mjs';
 import { webFontTags } from './web/webFonts.mjs';
 import { drawFirstScreen } from './web/firstScreen.mjs';
+import { integrityRefetchScript } from './web/integrityRefetch.mjs';
 
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
@@ -140,6 +141,8 @@ async function writeServiceWorker(outDir) {
     sourcemap: false,
     mode: 'production',
   });
+  const swPath = join(outDir, 'sw.js');
+  writeFileSync(swPath, integrityRefetchScript() + readFileSync(swPath, 'utf8'));
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
 }
