@@ -233,8 +233,12 @@ describe('the first screen drawn into index.html', () => {
     it(`says the game could not start at ${path} when the bundle ${fault}, and reloads into it`, async () => {
       const tab = await browser.tab();
       await tab.page.clock.install();
-      if (fault === 'fails to load') await tab.page.route(bundle, (route) => route.abort());
-      else await holdBundle(tab.page);
+      // Until the player reloads: a bundle that never arrives is held for good.
+      let faulty = true;
+      await tab.page.route(bundle, async (route) => {
+        if (!faulty) await route.continue();
+        else if (fault === 'fails to load') await route.abort();
+      });
       await openEarly(tab, path);
       await tab.page.locator(DRAWN).waitFor({ state: 'attached' });
       if (fault === 'never arrives') {
@@ -245,7 +249,7 @@ describe('the first screen drawn into index.html', () => {
       await notice(tab).waitFor({ timeout: 10_000 });
       assert.equal(await tab.page.getByRole('button', { name: 'Start' }).count(), 0);
 
-      await tab.page.unrouteAll();
+      faulty = false;
       await tab.tap('Reload');
       await screens[path]!(tab);
       await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
