@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 const script = fileURLToPath(new URL('./staticMenu.mts', import.meta.url));
 
+/** @param {string} outDir */
 export function drawFirstScreen(outDir) {
   const result = spawnSync(process.execPath, ['--import', 'tsx', script, outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -4,10 +4,14 @@
 // fixed build would never install. A fetch whose digest fails is tried once more from the
 // network, past that cache, which also puts the whole file there.
 
-/** Wraps `scope.fetch` so that a request carrying a digest is refetched from the network once. */
+/**
+ * Wraps `scope.fetch` so that a request carrying a digest is refetched from the network once.
+ * @param {{ fetch: typeof fetch }} scope
+ */
 export function refetchPastHttpCache(scope) {
   const fetchThrough = scope.fetch.bind(scope);
-  scope.fetch = async (input, init) => {
+  /** @type {typeof fetch} */
+  const refetching = async (input, init) => {
     try {
       return await fetchThrough(input, init);
     } catch (error) {
@@ -18,6 +22,7 @@ export function refetchPastHttpCache(scope) {
       return fetchThrough(new Request(request, { cache: 'reload' }));
     }
   };
+  scope.fetch = refetching;
 }
 
 /** The service worker's first lines: the wrapper, installed on the worker itself. */
