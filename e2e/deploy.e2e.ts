@@ -160,47 +160,35 @@ describe('a deploy that lands between sw.js and the files it lists', () => {
   });
   after(() => rmSync(work, { recursive: true, force: true }));
 
-  it('keeps the old version on this server, then takes the new one once it is whole', async () => {
-    let phase: Phase = 'old';
-    const server = await serveBuild((path: string) => rootFor(phase, path));
-    try {
-      const tab = await browser.tab();
-      await openWithWorker(tab, server.url);
+  const unfinished: [string, Phase][] = [
+    // sw.js is new, the files it lists are not there yet.
+    ['half-deployed', 'half'],
+    // Half the new bundle, sent as immutable: the browser keeps it, and it fails its digest.
+    ['torn', 'torn'],
+  ];
+  for (const [label, unfinishedPhase] of unfinished) {
+    it(`keeps the old version while the deploy is ${label}, then takes the new one once it is whole`, async () => {
+      let phase: Phase = 'old';
+      const server = await serveBuild((path: string) => rootFor(phase, path));
+      try {
+        const tab = await browser.tab();
+        await openWithWorker(tab, server.url);
 
-      phase = 'half';
-      assert.equal(await checkForUpdate(tab), 'redundant', 'the half-deployed version is refused');
-      await playsOnlineAndOffline(tab, server.url, oldBundle);
+        phase = unfinishedPhase;
+        assert.equal(await checkForUpdate(tab), 'redundant', `the ${label} version is refused`);
+        await playsOnlineAndOffline(tab, server.url, oldBundle);
 
-      phase = 'new';
-      assert.equal(await checkForUpdate(tab), 'installed');
-      // The new version takes over once no page runs the old one.
-      const next = await takeOver(browser, tab, server.url);
-      await playsOnlineAndOffline(next, server.url, newBundle);
-    } finally {
-      await server.close();
-    }
-  });
-
-  it('keeps the old version while a file is torn, and takes the new one once it is whole', async () => {
-    let phase: Phase = 'old';
-    const server = await serveBuild((path: string) => rootFor(phase, path));
-    try {
-      const tab = await browser.tab();
-      await openWithWorker(tab, server.url);
-
-      // Half the bundle, sent as immutable: the browser keeps it, and it fails its digest.
-      phase = 'torn';
-      assert.equal(await checkForUpdate(tab), 'redundant', 'the torn version is refused');
-      await playsOnlineAndOffline(tab, server.url, oldBundle);
-
-      phase = 'new';
-      assert.equal(await checkForUpdate(tab), 'installed', 'the whole file is fetched anew');
-      const next = await takeOver(browser, tab, server.url);
-      await playsOnlineAndOffline(next, server.url, newBundle);
-    } finally {
-      await server.close();
-    }
-  });
+        phase = 'new';
+        // Past the browser's cache: a file it kept torn is fetched whole.
+        assert.equal(await checkForUpdate(tab), 'installed');
+        // The new version takes over once no page runs the old one.
+        const next = await takeOver(browser, tab, server.url);
+        await playsOnlineAndOffline(next, server.url, newBundle);
+      } finally {
+        await server.close();
+      }
+    });
+  }
 
   it('keeps the old version on a host that answers missing files with the page', async () => {
     let phase: Phase = 'old';

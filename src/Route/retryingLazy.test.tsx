@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../Components/ErrorBoundary';
@@ -22,6 +22,16 @@ function flakyChunk(failures: number) {
   });
   return { load, heal: () => (left = 0) };
 }
+
+/** Draws `Page` as the app does: under the recovery screen's boundary, in a Suspense. */
+const renderPage = (Page: ComponentType<{ mode: string }>, mode: string) =>
+  render(
+    <ErrorBoundary>
+      <Suspense fallback={null}>
+        <Page mode={mode} />
+      </Suspense>
+    </ErrorBoundary>,
+  );
 
 /** Lets every wait between tries pass, a few times over. */
 const waitOutRetries = async () => {
@@ -48,13 +58,7 @@ describe('a lazily loaded page', () => {
   ])('%s', async (_label, failures, loads) => {
     const { load } = flakyChunk(failures);
     const Page = retryingLazy(() => withRetries(load));
-    render(
-      <ErrorBoundary>
-        <Suspense fallback={null}>
-          <Page mode="EasyMode" />
-        </Suspense>
-      </ErrorBoundary>,
-    );
+    renderPage(Page, 'EasyMode');
     await waitOutRetries();
     expect(screen.getByText('grid of EasyMode')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(loads);
@@ -75,13 +79,7 @@ describe('a lazily loaded page', () => {
   it('shows the recovery screen when the chunk never loads, and loads afresh once asked again', async () => {
     const { load, heal } = flakyChunk(Infinity);
     const Page = retryingLazy(() => withRetries(load));
-    render(
-      <ErrorBoundary>
-        <Suspense fallback={null}>
-          <Page mode="HardMode" />
-        </Suspense>
-      </ErrorBoundary>,
-    );
+    renderPage(Page, 'HardMode');
     await waitOutRetries();
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     // The failure stands: no render starts another round of tries behind the recovery screen.
