@@ -205,3 +205,36 @@ describe('a deploy that lands between sw.js and the files it lists', () => {
     }
   });
 });
+
+describe('a page chunk the browser kept torn, without a service worker', () => {
+  const browser = useBrowser();
+  const tornPages = mkdtempSync(join(tmpdir(), 'numora-torn-pages-'));
+  before(() => {
+    cpSync(BUILD_DIR, tornPages, { recursive: true });
+    const chunk = readdirSync(join(tornPages, BUNDLES)).find((f) => f.startsWith('pages-'))!;
+    const whole = readFileSync(join(tornPages, BUNDLES, chunk));
+    writeFileSync(join(tornPages, BUNDLES, chunk), whole.subarray(0, whole.length >> 1));
+  });
+  after(() => rmSync(tornPages, { recursive: true, force: true }));
+
+  it('plays again after Reload once the host has the whole file', async () => {
+    let torn = true;
+    const server = await serveBuild(() => (torn ? tornPages : BUILD_DIR));
+    try {
+      const tab = await browser.tab();
+      await tab.page.goto(`${server.url}/`);
+      await tab.tap('Start');
+      await tab.page.getByText('Something went wrong.').waitFor();
+      // Half a script does not parse: those are the page's only errors.
+      assert.ok(tab.errors.length > 0 && tab.errors.every((e) => e.name === 'SyntaxError'));
+      tab.errors.length = 0;
+
+      // Sent as immutable, the torn copy would come back from the browser's cache on a reload.
+      torn = false;
+      await tab.tap('Reload');
+      await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
+    } finally {
+      await server.close();
+    }
+  });
+});
