@@ -206,35 +206,47 @@ describe('a deploy that lands between sw.js and the files it lists', () => {
   });
 });
 
-describe('a page chunk the browser kept torn, without a service worker', () => {
+describe('a script the browser kept torn, without a service worker', () => {
   const browser = useBrowser();
-  const tornPages = mkdtempSync(join(tmpdir(), 'numora-torn-pages-'));
-  before(() => {
-    cpSync(BUILD_DIR, tornPages, { recursive: true });
-    const chunk = readdirSync(join(tornPages, BUNDLES)).find((f) => f.startsWith('pages-'))!;
-    const whole = readFileSync(join(tornPages, BUNDLES, chunk));
-    writeFileSync(join(tornPages, BUNDLES, chunk), whole.subarray(0, whole.length >> 1));
-  });
-  after(() => rmSync(tornPages, { recursive: true, force: true }));
+  const work = mkdtempSync(join(tmpdir(), 'numora-torn-'));
+  /** A copy of the build with the first half of one script, named by the start of its name. */
+  const tornCopy = (prefix: string) => {
+    const dir = join(work, prefix);
+    cpSync(BUILD_DIR, dir, { recursive: true });
+    const script = readdirSync(join(dir, BUNDLES)).find((f) => f.startsWith(prefix))!;
+    const whole = readFileSync(join(dir, BUNDLES, script));
+    writeFileSync(join(dir, BUNDLES, script), whole.subarray(0, whole.length >> 1));
+    return dir;
+  };
+  after(() => rmSync(work, { recursive: true, force: true }));
 
-  it('plays again after Reload once the host has the whole file', async () => {
-    let torn = true;
-    const server = await serveBuild(() => (torn ? tornPages : BUILD_DIR));
-    try {
-      const tab = await browser.tab();
-      await tab.page.goto(`${server.url}/`);
-      await tab.tap('Start');
-      await tab.page.getByText('Something went wrong.').waitFor();
-      // Half a script does not parse: those are the page's only errors.
-      assert.ok(tab.errors.length > 0 && tab.errors.every((e) => e.name === 'SyntaxError'));
-      tab.errors.length = 0;
+  const rows: [string, string, string][] = [
+    // [which script, the start of its name, what the player is shown]
+    ['the pages chunk', 'pages-', 'Something went wrong.'],
+    ['the main bundle', 'index-', 'The game could not start.'],
+  ];
+  for (const [label, prefix, notice] of rows) {
+    it(`plays again after Reload once the host has the whole of ${label}`, async () => {
+      const torn = tornCopy(prefix);
+      let whole = false;
+      const server = await serveBuild(() => (whole ? BUILD_DIR : torn));
+      try {
+        const tab = await browser.tab();
+        await tab.page.goto(`${server.url}/`);
+        if (prefix === 'pages-') await tab.tap('Start');
+        await tab.page.getByText(notice).waitFor();
+        // Half a script does not parse: those are the page's only errors.
+        assert.ok(tab.errors.length > 0 && tab.errors.every((e) => e.name === 'SyntaxError'));
+        tab.errors.length = 0;
 
-      // Sent as immutable, the torn copy would come back from the browser's cache on a reload.
-      torn = false;
-      await tab.tap('Reload');
-      await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
-    } finally {
-      await server.close();
-    }
-  });
+        // Sent as immutable, the torn copy would come back from the browser's cache on a reload.
+        whole = true;
+        await tab.tap('Reload');
+        if (prefix === 'index-') await tab.tap('Start');
+        await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });

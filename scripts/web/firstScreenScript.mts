@@ -58,7 +58,15 @@ export function firstScreenScript(): string {
     var reload = document.createElement('button');
     reload.type = 'button';
     reload.textContent = ${json(GameTexts.reloadButtonText)};
-    reload.addEventListener('click', function () { location.reload(); });
+    // The site's scripts are kept for a year: one the browser got torn would fail again.
+    reload.addEventListener('click', function () {
+      var scripts = Array.prototype.map.call(document.scripts, function (script) {
+        return script.src;
+      }).filter(own);
+      Promise.all(scripts.map(function (url) {
+        return fetch(url, { cache: 'reload' }).catch(function () {});
+      })).then(function () { location.reload(); });
+    });
     notice.append(text, reload);
   }
   // The site's own scripts only. In the capture phase: a script that fails to load fires on its
