@@ -19,6 +19,16 @@ describe('Question.fromJson', () => {
     expect(q).toEqual(new Question(3, '12', null, null));
   });
 
+  it.each([
+    ['no id', '{"answer": "12", "photoName": "3.png", "hint": "h"}', [null, '12', '3.png', 'h']],
+    ['no answer', '{"id": 3, "photoName": "3.png", "hint": "h"}', [3, null, '3.png', 'h']],
+    ['no picture', '{"id": 3, "answer": "12", "hint": "h"}', [3, '12', null, 'h']],
+    ['nothing at all', '{}', [null, null, null, null]],
+  ])('reads a record with %s, the missing members as null', (_label, text, members) => {
+    const q = Question.fromJson(decode(text));
+    expect([q.id, q.answer, q.photoName, q.hint]).toEqual(members);
+  });
+
   const fourMembers = { id: 1, answer: '19', photoName: '1.png', hint: 'Add 4.' };
   it.each([
     ['an equal four-member map', fourMembers],
