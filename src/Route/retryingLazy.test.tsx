@@ -6,7 +6,12 @@ import { ErrorBoundary } from '../Components/ErrorBoundary';
 import { RETRY_DELAYS_MS, retryingLazy, withRetries } from './retryingLazy';
 
 jest.mock('../Services/crash/crashReporter', () => ({
-  crashReporter: { installCrashHandler: jest.fn(), resetAddress: jest.fn() },
+  crashReporter: {
+    installCrashHandler: jest.fn(),
+    recordError: jest.fn(),
+    followConsent: jest.fn(),
+    resetAddress: jest.fn(),
+  },
 }));
 
 function Grid({ mode }: { mode: string }) {
