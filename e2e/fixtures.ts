@@ -24,3 +24,14 @@ export function countingCatalogue(length: number, step: number) {
   }));
   return { EasyMode, HardMode: EasyMode.slice(0, 2) };
 }
+
+/** The worked line of the first easy puzzle in `workedCatalogue`. */
+export const WORKED_LINE = '8 + 4 = 12: add four each time.';
+
+/** The fixture catalogue with the worked line of its first easy puzzle. */
+export const workedCatalogue = {
+  ...fixtureCatalogue,
+  EasyMode: fixtureCatalogue.EasyMode.map((p) =>
+    p.id === 1 ? { ...p, solution: WORKED_LINE } : p,
+  ),
+};

@@ -28,6 +28,7 @@ import { HintAndAnswerActions, RewardLine } from './HintAndAnswerActions';
 import { type QuizDialog, QuizResultDialog } from './QuizDialogs';
 import { QuizPicture } from './QuizPicture';
 import { QuizScreenState } from './QuizScreenState';
+import { SolutionLine } from './SolutionLine';
 
 export interface QuizScreenProps {
   question: Question;
@@ -113,6 +114,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
         <View style={styles.pictureCell}>
           <QuizPicture question={question} modeKey={modeKey} maxHeight={size.screenHeight * 0.5} />
         </View>
+        <SolutionLine state={state} />
         {state.isHintEarned && <RewardLine state={state} />}
         <View style={styles.controls}>
           <AnswerLine answerInput={state.answerInput} feedback={feedback} />
