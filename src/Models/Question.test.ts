@@ -64,29 +64,19 @@ describe('isQuestionRecord', () => {
     expect(isQuestionRecord(value)).toBe(expected);
   });
 
-  it.each([
-    ['keeps the description', 'Two boxes: 3 and ?.', 'Two boxes: 3 and ?.'],
-    ['reads a record made before descriptions as having none', undefined, null],
-  ])('%s through the route arguments', (_label, description, expected) => {
-    const route: QuestionRecord = { ...record, description };
-    expect(fromRecord(route).description).toBe(expected);
-    expect(toRecord(fromRecord(route))).toEqual({
-      ...record,
-      description: expected,
-      solution: null,
-    });
-  });
-
-  it.each([
-    ['keeps the solution', '3 + 9 = 12: add the two.', '3 + 9 = 12: add the two.'],
-    ['reads a record made before solutions as having none', undefined, null],
-  ])('%s through the route arguments', (_label, solution, expected) => {
-    const route: QuestionRecord = { ...record, solution };
-    expect(fromRecord(route).solution).toBe(expected);
+  it.each<[string, 'description' | 'solution', string | undefined, string | null]>([
+    ['keeps the description', 'description', 'Two boxes: 3 and ?.', 'Two boxes: 3 and ?.'],
+    ['reads a record made before descriptions as having none', 'description', undefined, null],
+    ['keeps the solution', 'solution', '3 + 9 = 12: add the two.', '3 + 9 = 12: add the two.'],
+    ['reads a record made before solutions as having none', 'solution', undefined, null],
+  ])('%s through the route arguments', (_label, member, value, expected) => {
+    const route: QuestionRecord = { ...record, [member]: value };
+    expect(fromRecord(route)[member]).toBe(expected);
     expect(toRecord(fromRecord(route))).toEqual({
       ...record,
       description: null,
-      solution: expected,
+      solution: null,
+      [member]: expected,
     });
   });
 });
