@@ -25,13 +25,16 @@ export function countingCatalogue(length: number, step: number) {
   return { EasyMode, HardMode: EasyMode.slice(0, 2) };
 }
 
-/** The worked line of the first easy puzzle in `workedCatalogue`. */
-export const WORKED_LINE = '8 + 4 = 12: add four each time.';
+/** Worked lines of the first two easy puzzles in `workedCatalogue`, by id. */
+export const WORKED_LINES: Record<number, string> = {
+  1: '8 + 4 = 12: add four each time.',
+  2: 'A triangle has 3 sides and a square 4: 3 + 4 = 7.',
+};
 
-/** The fixture catalogue with the worked line of its first easy puzzle. */
+/** The fixture catalogue with worked lines on its first two easy puzzles. */
 export const workedCatalogue = {
   ...fixtureCatalogue,
   EasyMode: fixtureCatalogue.EasyMode.map((p) =>
-    p.id === 1 ? { ...p, solution: WORKED_LINE } : p,
+    WORKED_LINES[p.id] ? { ...p, solution: WORKED_LINES[p.id] } : p,
   ),
 };

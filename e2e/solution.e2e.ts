@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { WORKED_LINE, workedCatalogue } from './fixtures';
+import { WORKED_LINES, workedCatalogue } from './fixtures';
 import { type GameTab, useBrowser } from './harness';
 
-const puzzle = workedCatalogue.EasyMode[0]!;
-const solution = (tab: GameTab) => tab.page.getByText(WORKED_LINE, { exact: true });
+const [puzzle, second] = workedCatalogue.EasyMode;
+const solution = (tab: GameTab, id = 1) =>
+  tab.page.getByText(WORKED_LINES[id] ?? '', { exact: true });
+
+async function solve(tab: GameTab, answer: string) {
+  for (const digit of answer) await tab.tap(digit);
+  await tab.tap('Check answer');
+  await tab.page.getByText('Great Job!').waitFor();
+}
 
 async function openPuzzle(tab: GameTab, ads: string) {
   await tab.useCatalogue(workedCatalogue);
@@ -41,13 +48,24 @@ describe('the worked line', () => {
     await tab.tap('Check answer');
     assert.equal(await solution(tab).count(), 0, 'a wrong answer shows nothing');
 
-    for (const digit of puzzle.answer) await tab.tap(digit);
-    await tab.tap('Check answer');
-    await tab.page.getByText('Great Job!').waitFor();
+    await solve(tab, puzzle!.answer);
     await tab.page.getByText('Do you want to move on to the next question?').waitFor();
     await tab.tap('BACK');
     await solution(tab).waitFor();
     await checkPlacement(tab, 320);
+  });
+
+  it('travels with the next puzzle, hidden there until it is solved', async () => {
+    const tab = await browser.tab();
+    await openPuzzle(tab, 'ads=fail');
+    await solve(tab, puzzle!.answer);
+    await tab.tap('NEXT');
+    await tab.page.getByText('Level 2', { exact: true }).waitFor();
+    assert.deepEqual([await solution(tab, 1).count(), await solution(tab, 2).count()], [0, 0]);
+    await solve(tab, second!.answer);
+    await tab.tap('BACK');
+    await solution(tab, 2).waitFor();
+    assert.equal(await solution(tab, 1).count(), 0);
   });
 
   it('appears once the answer is granted, on a phone held sideways', async () => {
@@ -60,7 +78,7 @@ describe('the worked line', () => {
       await tab.page.getByText('Reward granted').waitFor();
       await tab.page.getByRole('button', { name: 'Close ad', exact: true }).click();
     }
-    await tab.page.getByText(`Answer: ${puzzle.answer}`).waitFor();
+    await tab.page.getByText(`Answer: ${puzzle!.answer}`).waitFor();
     await solution(tab).waitFor();
     await checkPlacement(tab, 640);
   });
