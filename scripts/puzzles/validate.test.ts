@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { LIMITS, type Limits } from './catalogue/limits';
+import { puzzlePage, text } from './draw/kit';
 import { fanTriangle } from './families/shapeCount/figures';
 import type { CatalogueEntry, Check, FamilyId, Mode, Puzzle } from './model';
 import { catalogueProblems, hintLeaks, puzzleProblems, type ModeData } from './validate';
@@ -126,6 +127,15 @@ describe('puzzle checks', () => {
 
   it('rejects an answer the keypad cannot type', () => {
     expect(puzzleProblems(puzzle(seq([30, 20, 10, 0], 2), -10))).not.toEqual([]);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['a label too small on a phone', 40, ['label "3 7" 12.6 px at 340 px wide, under 14 px']],
+    ['a label at a readable size', 60, []],
+  ])('judges %s', (_, size, problems) => {
+    const p = { ...puzzle(seq([3, 7, 11, 15, 19], 2), 23), description: 'Cards: 3 7.' };
+    p.svg = puzzlePage(text(540, 540, '3 7', size));
+    expect(puzzleProblems(p)).toEqual(problems);
   });
 });
 

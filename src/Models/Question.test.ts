@@ -10,6 +10,7 @@ describe('Question.fromJson', () => {
     ['an answer written as a number', '{"id": 2, "answer": 4}'],
     ['a hint that is a list', '{"id": 2, "hint": ["a"]}'],
     ['a description written as a number', '{"id": 2, "description": 3}'],
+    ['a solution that is a list', '{"id": 2, "solution": ["5 + 4 = 9"]}'],
   ])('refuses %s with a type error', (_label, text) => {
     expect(() => Question.fromJson(decode(text))).toThrow(TypeError);
   });
@@ -33,6 +34,11 @@ describe('Question.fromJson', () => {
   it.each([
     ['an equal four-member map', fourMembers],
     ['the description as a fifth member', { ...fourMembers, description: 'Three boxes: 4, 9, ?.' }],
+    ['a solution without a description', { ...fourMembers, solution: '15 + 4 = 19: add 4.' }],
+    [
+      'description and solution',
+      { ...fourMembers, description: 'Three boxes.', solution: '15 + 4 = 19: add 4.' },
+    ],
   ])('gives back %s', (_label, source) => {
     expect(Question.fromJson(source).toJson()).toEqual(source);
     expect(Object.keys(Question.fromJson(source).toJson())).toEqual(Object.keys(source));
@@ -62,17 +68,26 @@ describe('isQuestionRecord', () => {
     ['a picture name that is a list', { ...record, photoName: ['4.png'] }, false],
     ['a record with its description', { ...record, description: 'Two boxes.' }, true],
     ['a description given as a number', { ...record, description: 2 }, false],
+    ['a record with its solution', { ...record, solution: '3 + 9 = 12.' }, true],
+    ['a solution given as a number', { ...record, solution: 12 }, false],
   ])('%s → %p', (_label, value, expected) => {
     expect(isQuestionRecord(value)).toBe(expected);
   });
 
-  it.each([
-    ['keeps the description', 'Two boxes: 3 and ?.', 'Two boxes: 3 and ?.'],
-    ['reads a record made before descriptions as having none', undefined, null],
-  ])('%s through the route arguments', (_label, description, expected) => {
-    const route: QuestionRecord = { ...record, description };
-    expect(fromRecord(route).description).toBe(expected);
-    expect(toRecord(fromRecord(route))).toEqual({ ...record, description: expected });
+  it.each<[string, 'description' | 'solution', string | undefined, string | null]>([
+    ['keeps the description', 'description', 'Two boxes: 3 and ?.', 'Two boxes: 3 and ?.'],
+    ['reads a record made before descriptions as having none', 'description', undefined, null],
+    ['keeps the solution', 'solution', '3 + 9 = 12: add the two.', '3 + 9 = 12: add the two.'],
+    ['reads a record made before solutions as having none', 'solution', undefined, null],
+  ])('%s through the route arguments', (_label, member, value, expected) => {
+    const route: QuestionRecord = { ...record, [member]: value };
+    expect(fromRecord(route)[member]).toBe(expected);
+    expect(toRecord(fromRecord(route))).toEqual({
+      ...record,
+      description: null,
+      solution: null,
+      [member]: expected,
+    });
   });
 });
 
