@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FakeAdService } from '../../../test/fakes/fakeAds';
 import { FakeAnalytics } from '../../../test/fakes/fakeAnalytics';
 import { FakeAnnouncer } from '../../../test/fakes/fakeAnnouncer';
+import { FakeToasts } from '../../../test/fakes/fakeToasts';
 import { preferencesWith } from '../../../test/fakes/fakePreferences';
 import { Question } from '../../Models/Question';
 import { LastQuestionProvider } from '../../Providers/LastQuestionProvider';
@@ -28,7 +29,12 @@ async function renderLine(record: Record<string, string | number>) {
   const announcer = new FakeAnnouncer();
   const state = new QuizScreenState(
     { question: Question.fromJson(record), modeKey: 'EasyMode', nextQuestion: null },
-    { getPreferences: async () => store, analytics: new FakeAnalytics(), ads },
+    {
+      getPreferences: async () => store,
+      analytics: new FakeAnalytics(),
+      ads,
+      showToast: new FakeToasts().showToast,
+    },
   );
   render(
     <ServicesProvider value={{ ...platformServices, ads, announcer }}>
