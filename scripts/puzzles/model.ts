@@ -22,7 +22,10 @@ export type FamilyId =
   | 'edgeTotals'
   | 'shapeGrid'
   | 'lever'
-  | 'numberLine';
+  | 'numberLine'
+  | 'fractionShape'
+  | 'dotPattern'
+  | 'latinSquare';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';

@@ -1,7 +1,14 @@
 // What the generator prints: per mode the family counts, the difficulty histogram and spread,
 // and per puzzle its score, how many rules the checker looked at, the nearest rival and every
 // problem found.
-import { familyCounts, LIMITS, median, orderProblems } from './catalogue/limits';
+import {
+  familyCounts,
+  ideaCounts,
+  LIMITS,
+  longestIdeaRun,
+  median,
+  orderProblems,
+} from './catalogue/limits';
 import { analyse } from './check/ambiguity';
 import { difficulty } from './difficulty';
 import type { Mode, Puzzle } from './model';
@@ -44,7 +51,16 @@ export function modeSummary(mode: Mode, puzzles: readonly Puzzle[]): string[] {
     `${mode}: ${puzzles.length} puzzles, ${familyCounts(puzzles).size} families; ${spread(scores)}`,
     `  difficulty ${histogram(scores)}`,
     `  ${searchSize(puzzles)}`,
+    `  ${ideaCounts(puzzles).size} ideas, longest run of one idea ${longestIdeaRun(puzzles)}: ${ideaShares(puzzles)}`,
   ];
+}
+
+/** "find a table's rule 18 (10.1 %)", largest first. */
+export function ideaShares(puzzles: readonly Puzzle[]): string {
+  return [...ideaCounts(puzzles)]
+    .sort(([a, x], [b, y]) => y - x || a.localeCompare(b))
+    .map(([idea, n]) => `${idea} ${n} (${((100 * n) / puzzles.length).toFixed(1)} %)`)
+    .join(', ');
 }
 
 function puzzleLine(p: Puzzle, id: number): string[] {

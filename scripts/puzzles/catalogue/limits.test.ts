@@ -15,6 +15,8 @@ const SMALL: Limits = {
   minFamilies: 3,
   minNewFamilies: 1,
   maxFamilyShare: 0.5,
+  minIdeas: 3,
+  maxIdeaShare: 0.5,
 };
 
 /** "roman:9 dice:12": a puzzle per token, family then score. */
@@ -53,6 +55,25 @@ describe('catalogue limits', () => {
       'dice:1 dice:2 roman:3 wheel:4',
       HARD,
       'EasyMode #2: dice twice running',
+    ],
+    // Scales, price lists and shape values all ask what each symbol is worth.
+    [
+      'too few ideas',
+      'scales:1 dice:2 priceList:3 wheel:4',
+      'scales:3 roman:5 priceList:6 shapeValues:7',
+      'HardMode: 2 ideas',
+    ],
+    [
+      'an idea over its share',
+      EASY,
+      'scales:3 roman:5 priceList:6 wheel:7 shapeValues:8',
+      '"find what each symbol is worth" is 3 of 5',
+    ],
+    [
+      'an idea twice running in two families',
+      'dice:1 scales:2 priceList:3 wheel:4 roman:5',
+      HARD,
+      'EasyMode #3: "find what each symbol is worth" twice running',
     ],
     ['hard starting below easy', EASY, 'roman:2 dice:5 wheel:6 dice:7', 'easiest scores 2, below'],
   ])('reports %s', (_, easy, hard, reason) => {
