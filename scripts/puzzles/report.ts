@@ -56,7 +56,7 @@ export function modeSummary(mode: Mode, puzzles: readonly Puzzle[]): string[] {
 }
 
 /** "find a table's rule 18 (10.1 %)", largest first. */
-export function ideaShares(puzzles: readonly Puzzle[]): string {
+export function ideaShares(puzzles: readonly Pick<Puzzle, 'family'>[]): string {
   return [...ideaCounts(puzzles)]
     .sort(([a, x], [b, y]) => y - x || a.localeCompare(b))
     .map(([idea, n]) => `${idea} ${n} (${((100 * n) / puzzles.length).toFixed(1)} %)`)

@@ -16,7 +16,8 @@ export type Idea =
   | 'count shapes'
   | 'fill a grid so no number repeats'
   | 'take a fraction of a shaded shape'
-  | 'count a growing pattern';
+  | 'count a growing pattern'
+  | 'find the best path through a grid';
 
 export const IDEA_OF: Readonly<Record<FamilyId, Idea>> = {
   shapeValues: 'find what each symbol is worth',
@@ -44,6 +45,7 @@ export const IDEA_OF: Readonly<Record<FamilyId, Idea>> = {
   latinSquare: 'fill a grid so no number repeats',
   fractionShape: 'take a fraction of a shaded shape',
   dotPattern: 'count a growing pattern',
+  gridPath: 'find the best path through a grid',
 };
 
 export const ideaOf = (p: { family: FamilyId }): Idea => IDEA_OF[p.family];

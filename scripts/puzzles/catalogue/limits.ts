@@ -63,14 +63,14 @@ export function familyCounts(puzzles: readonly Puzzle[]): Map<FamilyId, number> 
   return counts;
 }
 
-export function ideaCounts(puzzles: readonly Puzzle[]): Map<Idea, number> {
+export function ideaCounts(puzzles: readonly Pick<Puzzle, 'family'>[]): Map<Idea, number> {
   const counts = new Map<Idea, number>();
   for (const p of puzzles) counts.set(ideaOf(p), (counts.get(ideaOf(p)) ?? 0) + 1);
   return counts;
 }
 
 /** The longest stretch of one idea in play order. */
-export function longestIdeaRun(puzzles: readonly Puzzle[]): number {
+export function longestIdeaRun(puzzles: readonly Pick<Puzzle, 'family'>[]): number {
   let longest = 0;
   let run = 0;
   puzzles.forEach((p, i) => {

@@ -8,6 +8,7 @@ import { digitPlayPool } from './digitPlay/pool';
 import { edgeTotalsPool } from './edgeTotals/pool';
 import { equalSumsPool } from './equalSums/pool';
 import { fractionShapePool } from './fractionShape/pool';
+import { gridPathPool } from './gridPath/pool';
 import { hiddenOperatorPool } from './hiddenOperator/pool';
 import { interleavedPool } from './interleaved/pool';
 import { latinSquarePool } from './latinSquare/pool';
@@ -52,4 +53,5 @@ export const pools: readonly Pool[] = [
   fractionShapePool,
   dotPatternPool,
   latinSquarePool,
+  gridPathPool,
 ];

@@ -1,0 +1,26 @@
+import { count, listOf, numbered, say, sentences } from '../words';
+
+const gridWords = (grid: readonly (readonly number[])[]): string[] =>
+  numbered(
+    'row',
+    grid.map((row) => listOf(row.map(String))),
+  );
+
+/** The caption, the solved grid with its shaded path and total, then the asked grid. */
+export const describeGridPath = (
+  caption: readonly string[],
+  example: readonly (readonly number[])[],
+  shaded: readonly number[],
+  exampleTotal: number,
+  grid: readonly (readonly number[])[],
+): string =>
+  sentences([
+    `Caption at the top: "${caption.join(' ')}"`,
+    `Below it a small grid of ${count(example.length, 'row')} and ${count(example[0]?.length ?? 0, 'column')}`,
+    ...gridWords(example),
+    `In it the cells ${listOf(shaded.map(String))} are shaded, in that order from the top left to the bottom right`,
+    `Beside it the words "Largest total" and a card: ${exampleTotal}`,
+    `Below, a larger grid of ${count(grid.length, 'row')} and ${count(grid[0]?.length ?? 0, 'column')}`,
+    ...gridWords(grid),
+    `Beside it the words "Largest total" and a card with ${say('?')}`,
+  ]);
