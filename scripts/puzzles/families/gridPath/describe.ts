@@ -1,4 +1,4 @@
-import { count, listOf, numbered, say, sentences } from '../words';
+import { count, listOf, numbered, ordinal, say, sentences } from '../words';
 
 const gridWords = (grid: readonly (readonly number[])[]): string[] =>
   numbered(
@@ -10,7 +10,8 @@ const gridWords = (grid: readonly (readonly number[])[]): string[] =>
 export const describeGridPath = (
   caption: readonly string[],
   example: readonly (readonly number[])[],
-  shaded: readonly number[],
+  /** The shaded cells' values, row by row. */
+  shaded: readonly (readonly number[])[],
   exampleTotal: number,
   grid: readonly (readonly number[])[],
 ): string =>
@@ -18,7 +19,12 @@ export const describeGridPath = (
     `Caption at the top: "${caption.join(' ')}"`,
     `Below it a small grid of ${count(example.length, 'row')} and ${count(example[0]?.length ?? 0, 'column')}`,
     ...gridWords(example),
-    `In it the cells ${listOf(shaded.map(String))} are shaded, in that order from the top left to the bottom right`,
+    `Shaded in it: ${listOf(
+      shaded.flatMap((row, r) =>
+        row.length > 0 ? [`in the ${ordinal(r + 1)} row ${listOf(row.map(String))}`] : [],
+      ),
+      '; ',
+    )}`,
     `Beside it the words "Largest total" and a card: ${exampleTotal}`,
     `Below, a larger grid of ${count(grid.length, 'row')} and ${count(grid[0]?.length ?? 0, 'column')}`,
     ...gridWords(grid),

@@ -51,7 +51,9 @@ describe('gridPathPuzzle', () => {
     const p = gridPathPuzzle(EXAMPLE, GRID, 'Look again.');
     expect(p.answer).toBe(20);
     expect(puzzleProblems(p)).toEqual([]);
-    expect(p.description).toContain('In it the cells 3, 2, 6 and 1 are shaded');
+    expect(p.description).toContain(
+      'Shaded in it: in the first row 3; and in the second row 2, 6 and 1',
+    );
     expect(p.description).toContain('"Largest total" and a card: 12');
   });
 

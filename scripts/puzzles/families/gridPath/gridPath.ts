@@ -70,7 +70,7 @@ export function gridPathPuzzle(example: Grid, grid: Grid, hint: string): Puzzle 
     description: describeGridPath(
       CAPTION,
       example,
-      best.map(([r, c]) => example[r]?.[c] ?? NaN),
+      example.map((row, r) => row.filter((_, c) => best.some(([br, bc]) => br === r && bc === c))),
       exampleTotal,
       grid,
     ),

@@ -2,7 +2,7 @@
 import { gridPathPuzzle } from './gridPath';
 import type { Pool } from '../pool';
 
-const FEW = 'Try every way through: the big numbers in the middle matter most.';
+const FEW = 'Try every way through and compare the totals.';
 const CELL_BY_CELL = 'Cell by cell, keep the best total that can reach it from above or the left.';
 
 export const gridPathPool: Pool = {

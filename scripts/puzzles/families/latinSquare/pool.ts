@@ -4,16 +4,17 @@ import type { Pool } from '../pool';
 
 const FULLEST = 'Start with a row or a column that is nearly full.';
 const MISSING = 'For each empty cell, rule out the numbers its row and column already hold.';
+const BLUE = 'Fill in the whole grid first, then add up the blue cells.';
 
 export const latinSquarePool: Pool = {
   family: 'latinSquare',
   puzzles: {
     EasyMode: [
-      latinSquarePuzzle(['..13', '24..', '3142', '?3.4'], FULLEST),
+      latinSquarePuzzle(['1342', '..?1', '3214', '41.3'], FULLEST),
       latinSquarePuzzle(['.321', '1243', '.4.?', '.13.'], FULLEST),
-      latinSquarePuzzle(['241.', '13?.', '.1.2', '32.1'], FULLEST),
+      latinSquarePuzzle(['12.3', '2?1.', '3.2.', '4132'], FULLEST),
       latinSquarePuzzle(['23.1', '4.32', '142.', '3?..'], FULLEST),
-      latinSquarePuzzle(['3214', '41..', '.4?.', '1.42'], FULLEST),
+      latinSquarePuzzle(['3142', '..13', '1324', '?4.1'], FULLEST),
       latinSquarePuzzle(['.21.', '2.3.', '3142', '.32?'], FULLEST),
     ],
     HardMode: [
@@ -23,6 +24,9 @@ export const latinSquarePool: Pool = {
       latinSquarePuzzle(['..42', '.4.3', '..21', '.?3.'], MISSING),
       latinSquarePuzzle(['..?3', '..4.', '.4.2', '23..'], MISSING),
       latinSquarePuzzle(['...4', '.?..', '4.1.', '314.'], MISSING),
+      latinSquarePuzzle(['4*13', '...1', '14*.', '31.*'], BLUE),
+      latinSquarePuzzle(['.*.2', '2.*.', '12.*', '4.23'], BLUE),
+      latinSquarePuzzle(['1.*3', '31.4', '.*..', '4.1*'], BLUE),
     ],
   },
 };
