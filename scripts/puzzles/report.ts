@@ -12,6 +12,7 @@ import {
 import { analyse } from './check/ambiguity';
 import { difficulty } from './difficulty';
 import type { Mode, Puzzle } from './model';
+import { workingSteps } from './steps';
 import { puzzleProblems } from './validate';
 
 const BUCKET = 5;
@@ -52,7 +53,19 @@ export function modeSummary(mode: Mode, puzzles: readonly Puzzle[]): string[] {
     `  difficulty ${histogram(scores)}`,
     `  ${searchSize(puzzles)}`,
     `  ${ideaCounts(puzzles).size} ideas, longest run of one idea ${longestIdeaRun(puzzles)}: ${ideaShares(puzzles)}`,
+    `  ${tailLine(puzzles, scores)}`,
   ];
+}
+
+/** The last puzzles of a mode: how hard they score and how many steps the easiest of them takes. */
+function tailLine(puzzles: readonly Puzzle[], scores: readonly number[]): string {
+  const n = Math.min(LIMITS.hardTail.count, puzzles.length);
+  const steps = puzzles.slice(-n).map(workingSteps);
+  const tail = scores.slice(-n);
+  return (
+    `last ${n}: scores ${Math.min(...tail)}–${Math.max(...tail)} (median ${median(tail)}), ` +
+    `steps at least ${Math.min(...steps)}, median ${median(steps)}`
+  );
 }
 
 /** "find a table's rule 18 (10.1 %)", largest first. */

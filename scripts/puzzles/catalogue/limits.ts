@@ -1,5 +1,6 @@
 // What a finished catalogue must be: big enough, varied, climbing, and light to download.
 import type { FamilyId, Mode, Puzzle } from '../model';
+import { workingSteps } from '../steps';
 import { ideaOf, type Idea } from './ideas';
 
 export interface Limits {
@@ -14,6 +15,8 @@ export interface Limits {
   minIdeas: number;
   /** Largest share of one mode an idea may take. */
   maxIdeaShare: number;
+  /** Hard mode's last `count` puzzles each take at least `minSteps` steps of working. */
+  hardTail: { count: number; minSteps: number };
   /** Hard mode's easiest puzzle scores at least Easy mode's median. */
   hardAboveEasyMedian: boolean;
   maxMeanPngBytes: number;
@@ -26,6 +29,7 @@ export const LIMITS: Limits = {
   maxFamilyShare: 0.12,
   minIdeas: 14,
   maxIdeaShare: 0.15,
+  hardTail: { count: 40, minSteps: 3 },
   hardAboveEasyMedian: true,
   maxMeanPngBytes: 35 * 1024,
 };
@@ -130,6 +134,17 @@ export function orderProblems(modes: Readonly<Record<Mode, ModeOrder>>, limits: 
       }
     });
   }
+  const hardPuzzles = modes.HardMode.puzzles;
+  const tailStart = Math.max(0, hardPuzzles.length - limits.hardTail.count);
+  hardPuzzles.slice(tailStart).forEach((p, i) => {
+    const steps = workingSteps(p);
+    if (steps < limits.hardTail.minSteps) {
+      problems.push(
+        `HardMode #${tailStart + i + 1} (${p.family}): ${steps} steps near the end, ` +
+          `at least ${limits.hardTail.minSteps} wanted`,
+      );
+    }
+  });
   const easy = modes.EasyMode.scores;
   const hard = modes.HardMode.scores;
   if (limits.hardAboveEasyMedian && easy.length > 0 && hard.length > 0) {
