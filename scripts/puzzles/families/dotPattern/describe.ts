@@ -1,27 +1,11 @@
-import { count, listOf, numbered, QUESTION, sentences } from '../words';
+import { count, listOf, numbered, numberWord, QUESTION, sentences } from '../words';
 import { rowCounts, type Dot } from './patterns';
-
-const COUNT_WORDS = [
-  'no',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-];
 
 /** One row: "three", or "two, one at each end" when the middle is empty. */
 function rowWords(row: readonly number[]): string {
   const n = row.length;
   const gap = n > 1 && Math.max(...row) - Math.min(...row) + 1 > n;
-  return gap ? `${COUNT_WORDS[n] ?? String(n)}, one at each end` : (COUNT_WORDS[n] ?? String(n));
+  return gap ? `${numberWord(n)}, one at each end` : numberWord(n);
 }
 
 /** "three rows of dots, top to bottom one, two and three, lined up on the left" */
