@@ -21,6 +21,7 @@ export const dotPatternPool: Pool = {
       dotPatternPuzzle('rectangle', 8, ROWS),
       dotPatternPuzzle('wideRectangle', 8, ROWS),
       dotPatternPuzzle('steps', 9, 'A square of dots with a shorter row on top.'),
+      dotPatternPuzzle('twoRows', 12, 'Both rows grow by one dot a card.'),
     ],
   },
 };

@@ -19,6 +19,7 @@ export const fractionShapePool: Pool = {
         'Count the shaded slices.',
       ),
       fractionShapePuzzle([s(4, 6, 24), s(1, 3, 15), s(2, 5, 25)], 'part', SHARE),
+      fractionShapePuzzle([s(1, 4, 8), s(5, 6, 18), s(5, 8, 32)], 'part', SHARE),
     ],
     HardMode: [
       fractionShapePuzzle([s(1, 2, 26), s(7, 8, 40), s(3, 4, 20)], 'whole', ONE_SLICE),
