@@ -136,6 +136,19 @@ export const gridPathPool: Pool = {
         ],
         CELL_BY_CELL,
       ),
+      gridPathPuzzle(
+        [
+          [8, 6, 2],
+          [1, 4, 9],
+        ],
+        [
+          [7, 3, 3, 7, 5],
+          [2, 2, 1, 2, 9],
+          [4, 2, 5, 7, 4],
+          [4, 7, 7, 1, 8],
+        ],
+        CELL_BY_CELL,
+      ),
     ],
   },
 };

@@ -57,7 +57,7 @@ export function latinSquarePuzzle(rows: readonly string[], hint: string): Puzzle
   );
 
   const caption = ['Each row and each column', `holds ${listOfNumbers(n)} once`];
-  const size = asksTotal ? 160 : 200;
+  const size = asksTotal ? 160 : n === 4 ? 200 : 155;
   const gap = 18;
   const span = n * size + (n - 1) * gap;
   const left = (1080 - span) / 2;
