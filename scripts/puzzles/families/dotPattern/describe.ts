@@ -30,10 +30,10 @@ function figureWords(dots: readonly Dot[]): string {
 export const describeDots = (
   figures: readonly (readonly Dot[])[],
   asked: number,
-  caption: string,
+  caption: readonly string[],
 ): string =>
   sentences([
-    `Caption at the top: "${caption}"`,
+    `Caption at the top: "${caption.join(' ')}"`,
     `Below it ${count(figures.length + 1, 'card')} in two rows, numbered 1 to ${figures.length}, then ${asked}`,
     ...numbered(
       'card',

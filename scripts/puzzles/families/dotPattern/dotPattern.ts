@@ -32,7 +32,11 @@ export function dotPatternPuzzle(pattern: PatternId, asked: number, hint: string
   const figures = Array.from({ length: SHOWN }, (_, i) => figure(i + 1));
   const shown = figures.map((f) => f.length);
   const answer = figure(asked).length;
-  const caption = `How many dots on card ${asked}?`;
+  // A card further on says so, so that it is not read as the next one.
+  const caption = [
+    ...(asked > SHOWN + 1 ? [`Cards 1 to ${SHOWN} are drawn.`] : []),
+    `How many dots on card ${asked}?`,
+  ];
   const byRule = mappingData('single', formula, [...shown.map((_, i) => [i + 1]), [asked]]);
   const issues =
     byRule.answer === answer && byRule.examples.every((e, i) => e.output === shown[i])
@@ -55,7 +59,11 @@ export function dotPatternPuzzle(pattern: PatternId, asked: number, hint: string
     key: `dotPattern:${pattern}:${asked}`,
     answer,
     hint,
-    svg: puzzlePage(text(540, 75, caption, 60) + cards),
+    svg: puzzlePage(
+      caption.length > 1
+        ? text(540, 45, caption[0] ?? '', 52) + text(540, 108, caption[1] ?? '', 52) + cards
+        : text(540, 75, caption[0] ?? '', 60) + cards,
+    ),
     description: describeDots(figures, asked, caption),
     check: asked === SHOWN + 1 ? { kind: 'sequence', shown, intendedParams: params } : byRule.check,
     issues,
