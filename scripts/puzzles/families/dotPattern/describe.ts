@@ -8,7 +8,7 @@ function rowWords(row: readonly number[]): string {
   return gap ? `${numberWord(n)}, one at each end` : numberWord(n);
 }
 
-/** "three rows of dots, top to bottom one, two and three, lined up on the left" */
+/** "three rows of dots, top to bottom: one; two; and three, each row starting on the left" */
 function figureWords(dots: readonly Dot[]): string {
   const width = Math.max(...dots.map(([c]) => c)) + 1;
   const rows = rowCounts(dots)
