@@ -10,7 +10,7 @@ const gridWords = (grid: readonly (readonly number[])[]): string[] =>
 export const describeGridPath = (
   caption: readonly string[],
   example: readonly (readonly number[])[],
-  /** The shaded cells' values, row by row. */
+  /** The shaded cells' columns (from 0), row by row. */
   shaded: readonly (readonly number[])[],
   exampleTotal: number,
   grid: readonly (readonly number[])[],
@@ -20,8 +20,13 @@ export const describeGridPath = (
     `Below it a small grid of ${count(example.length, 'row')} and ${count(example[0]?.length ?? 0, 'column')}`,
     ...gridWords(example),
     `Shaded in it: ${listOf(
-      shaded.flatMap((row, r) =>
-        row.length > 0 ? [`in the ${ordinal(r + 1)} row ${listOf(row.map(String))}`] : [],
+      shaded.flatMap((cols, r) =>
+        cols.length > 0
+          ? [
+              `in the ${ordinal(r + 1)} row the ${listOf(cols.map((c) => ordinal(c + 1)))} ` +
+                `${cols.length === 1 ? 'cell' : 'cells'} (${listOf(cols.map((c) => String(example[r]?.[c])))})`,
+            ]
+          : [],
       ),
       '; ',
     )}`,

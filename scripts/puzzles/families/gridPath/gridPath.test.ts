@@ -52,7 +52,7 @@ describe('gridPathPuzzle', () => {
     expect(p.answer).toBe(20);
     expect(puzzleProblems(p)).toEqual([]);
     expect(p.description).toContain(
-      'Shaded in it: in the first row 3; and in the second row 2, 6 and 1',
+      'Shaded in it: in the first row the first cell (3); and in the second row the first, second and third cells (2, 6 and 1)',
     );
     expect(p.description).toContain('"Largest total" and a card: 12');
   });

@@ -70,7 +70,9 @@ export function gridPathPuzzle(example: Grid, grid: Grid, hint: string): Puzzle 
     description: describeGridPath(
       CAPTION,
       example,
-      example.map((row, r) => row.filter((_, c) => best.some(([br, bc]) => br === r && bc === c))),
+      example.map((row, r) =>
+        row.flatMap((_, c) => (best.some(([br, bc]) => br === r && bc === c) ? [c] : [])),
+      ),
       exampleTotal,
       grid,
     ),
