@@ -146,12 +146,15 @@ const LENIENT: Limits = {
   minFamilies: 0,
   minNewFamilies: 0,
   maxFamilyShare: 1,
+  minIdeas: 0,
+  maxIdeaShare: 1,
   hardAboveEasyMedian: false,
 };
 
 describe('catalogue checks', () => {
   const good = puzzle(seq([3, 7, 11, 15, 19], 2), 23, 'Same step.', 'a');
-  const other = puzzle(seq([1, 1, 2, 3, 5, 8], 2), 13, 'Add two.', 'b', 'interleaved');
+  // Another idea than `good`'s, so the two may stand side by side.
+  const other = puzzle(seq([1, 1, 2, 3, 5, 8], 2), 13, 'Add two.', 'b', 'dice');
   const entry = (p: Puzzle, id: number, photoName = `${id}.png`): CatalogueEntry => ({
     id,
     answer: String(p.answer),
