@@ -21,15 +21,22 @@ async function openPuzzle(tab: GameTab, ads: string) {
   await tab.page.getByText('Level 1', { exact: true }).waitFor();
 }
 
-/** The line sits between the picture and the answer line, inside the window, in a live region. */
-async function checkPlacement(tab: GameTab, width: number) {
+/**
+ * The line sits under the picture, inside the window, in a live region: above the answer line in
+ * the portrait column, and on the picture's side of it when the picture stands beside the keypad.
+ */
+async function checkPlacement(tab: GameTab, width: number, layout: 'column' | 'sideways') {
   const line = await solution(tab).boundingBox();
   const picture = await tab.page.getByRole('img', { name: 'Puzzle 1' }).boundingBox();
   const answer = await tab.page.getByLabel('Your answer').boundingBox();
   assert.ok(line && picture && answer);
   assert.ok(line.x >= 0 && line.x + line.width <= width, `line ${JSON.stringify(line)}`);
   assert.ok(line.y >= picture.y + picture.height - 1, 'the line is under the picture');
-  assert.ok(line.y + line.height <= answer.y + 1, 'the line is above the answer line');
+  if (layout === 'column') {
+    assert.ok(line.y + line.height <= answer.y + 1, 'the line is above the answer line');
+  } else {
+    assert.ok(line.x + line.width <= answer.x + 1, 'the line is beside the answer line');
+  }
   const live = await solution(tab).evaluate((el) =>
     el.closest('[aria-live]')?.getAttribute('aria-live'),
   );
@@ -52,7 +59,7 @@ describe('the worked line', () => {
     await tab.page.getByText('Do you want to move on to the next question?').waitFor();
     await tab.tap('BACK');
     await solution(tab).waitFor();
-    await checkPlacement(tab, 320);
+    await checkPlacement(tab, 320, 'column');
   });
 
   it('travels with the next puzzle, hidden there until it is solved', async () => {
@@ -80,6 +87,6 @@ describe('the worked line', () => {
     }
     await tab.page.getByText(`Answer: ${puzzle!.answer}`).waitFor();
     await solution(tab).waitFor();
-    await checkPlacement(tab, 640);
+    await checkPlacement(tab, 640, 'sideways');
   });
 });
