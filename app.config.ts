@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { developerPageUrl } from './config/developerPage';
 import { productionFailure, resolveNativeSettings } from './config/nativeSettings';
 
 // Every id, key and store address is a build setting read from the environment. Development
@@ -59,8 +60,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/app/splash.png', imageWidth: 200, backgroundColor: '#F9EBC8' },
     ],
-    // Its plugin copies both Firebase files into the projects and fails without them.
-    ...(native.firebaseFiles ? ['@react-native-firebase/app'] : []),
+    // Its plugin copies both Firebase files into the projects and fails without them; the crash
+    // reporter's build step needs them too.
+    ...(native.firebaseFiles
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          './config/crashCollectionPlugin.js',
+        ]
+      : []),
     // React Native Firebase's iOS pods only link as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
@@ -78,9 +86,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Empty unit ids make the app fall back to the ads SDK's test units.
     androidAdUnits: native.adUnits.android,
     iosAdUnits: native.adUnits.ios,
-    developerPageUrl: env(
-      'NUMORA_DEVELOPER_PAGE_URL',
-      'https://play.google.com/store/apps/developer?id=Tarnix',
-    ),
+    developerPageUrl: developerPageUrl(process.env),
   },
 });

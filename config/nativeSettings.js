@@ -123,7 +123,7 @@ function resolveNativeSettings(env, fileExists) {
   if (missingFiles.length > 0) {
     warnings.push(
       `Phone builds leave Firebase out (no file for ${missingFiles.join(', ')}) and run ` +
-        'without analytics; a production build needs both files.',
+        'without analytics or crash reports; a production build needs both files.',
     );
   }
 

@@ -33,14 +33,20 @@ const impressions = (tab: GameTab) =>
   tab.events('ad_impression').map((event) => event.params.ad_unit_name);
 const settle = (tab: GameTab, ms = 400) => tab.page.waitForTimeout(ms);
 
-/** Accepts an offer dialog and watches its rewarded ad to the reward. */
+/**
+ * Accepts an offer dialog and watches its rewarded ad to the reward; the loading toast shows
+ * while the ad loads (`…AdsDelay`), and is gone once the ad plays.
+ */
 async function watchRewarded(tab: GameTab, name: 'Hint' | 'Answer') {
   await icon(tab, name).click();
   await tab.tap('YES');
   await tab.page.getByText(LOADING).first().waitFor();
   await tab.page.getByText('Reward granted').waitFor();
+  assert.equal(await tab.page.getByText(LOADING).count(), 0);
   await closeAd(tab).click();
 }
+
+const REWARDED_DELAYS = 'hintAdsDelay=300&answerAdsDelay=300';
 
 describe('ads in the browser', () => {
   const browser = useBrowser();
@@ -114,7 +120,7 @@ describe('ads in the browser', () => {
       const tab = await browser.tab();
       await openPuzzle(
         tab,
-        `ads=fail&hintAds=fill&answerAds=fill&rewardMs=300&rewardOrder=${order}`,
+        `ads=fail&hintAds=fill&answerAds=fill&${REWARDED_DELAYS}&rewardMs=300&rewardOrder=${order}`,
       );
 
       await icon(tab, 'Answer').click();
@@ -160,7 +166,7 @@ describe('ads in the browser', () => {
 
   it('starts a reopened puzzle with nothing earned', async () => {
     const tab = await browser.tab();
-    await openPuzzle(tab, 'ads=fail&hintAds=fill&rewardMs=300');
+    await openPuzzle(tab, `ads=fail&hintAds=fill&${REWARDED_DELAYS}&rewardMs=300`);
     await watchRewarded(tab, 'Hint');
     await tab.page.getByText(`Hint: ${puzzle.hint}`).waitFor();
 

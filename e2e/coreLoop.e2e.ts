@@ -94,7 +94,7 @@ describe('the core loop', () => {
     assert.deepEqual([after.EasyModeLastQuestion, after.HardModeLastQuestion], [1, 1]);
   });
 
-  it('ends the game on the last puzzle with an IQ result, and RESTART resets', async () => {
+  it('ends the game on the last puzzle with an IQ result; RESTART asks, and YES resets', async () => {
     const tab = await browser.tab();
     await tab.useCatalogue(fixtureCatalogue);
     await tab.open('/selectLevel?mode=HardMode');
@@ -113,9 +113,20 @@ describe('the core loop', () => {
     assert.ok(iq >= 100 && iq <= 129, `IQ ${iq}`);
     assert.equal((await tab.preferences()).HardModeLastQuestion, 3);
 
+    // NO keeps everything and shows the same result again.
     await tab.tap('RESTART');
+    await tab.page.getByText('All your progress wil be deleted. Do you confirm?').waitFor();
+    await tab.tap('NO');
+    await tab.page.getByText(`Your IQ Result: ${iq}`).waitFor();
+    assert.equal((await tab.preferences()).HardModeLastQuestion, 3);
+
+    await tab.tap('RESTART');
+    await tab.tap('YES');
     await cell(tab, 1).waitFor();
+    await tab.page.getByText('Your progress has been reset.').waitFor();
     assert.equal(await cellState(tab, 1), 'current');
     assert.equal(await cellState(tab, 2), 'locked');
+    const after = await tab.preferences();
+    assert.deepEqual([after.EasyModeLastQuestion, after.HardModeLastQuestion], [1, 1]);
   });
 });

@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import sharp from 'sharp';
 
 import { windowFrameCss } from '../scripts/web/windowFrame';
+import { TAKE_OVER_MS } from '../src/Screens/drawnMenu/DrawnMenu';
 import { BASE_URL, type GameTab, PHONE, useBrowser } from './harness';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -46,7 +47,7 @@ async function drawnMenuReady(tab: GameTab): Promise<void> {
 /** React's menu alone on the page: the drawn one removed, the React logo drawn. */
 async function reactMenuReady(tab: GameTab): Promise<void> {
   await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
-  await tab.page.locator('#root [role="img"] > div[style*="background-image"]').waitFor();
+  await tab.page.locator('#root [role="img"] div[style*="background-image"]').waitFor();
   await tab.page.evaluate(() => document.fonts.ready);
 }
 
@@ -113,7 +114,7 @@ describe('the first screen drawn into index.html', () => {
         const drawnShown = drawn !== null && getComputedStyle(drawn).display !== 'none';
         const react =
           document.querySelector('#root h1') !== null &&
-          document.querySelector('#root [role="img"] > div[style*="background-image"]') !== null;
+          document.querySelector('#root [role="img"] div[style*="background-image"]') !== null;
         frames.push(drawnShown ? 'drawn' : react ? 'react' : 'blank');
         if (drawn !== null || !react) requestAnimationFrame(look);
       };
@@ -135,9 +136,13 @@ describe('the first screen drawn into index.html', () => {
     await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
   });
 
-  /** Opens the menu under a script-src 'self' policy with the bundle held back. */
-  async function openHeld(): Promise<{ tab: GameTab; release: () => Promise<void> }> {
+  /**
+   * Opens the menu under a script-src 'self' policy with the bundle held back; `init` runs in
+   * the page before its own scripts.
+   */
+  async function openHeld(init?: string): Promise<{ tab: GameTab; release: () => Promise<void> }> {
     const tab = await browser.tab();
+    if (init) await tab.page.addInitScript(init);
     await tab.page.route(`${BASE_URL}/`, async (route) => {
       const response = await route.fetch();
       await route.fulfill({
@@ -176,6 +181,48 @@ describe('the first screen drawn into index.html', () => {
     });
   }
 
+  it('opens the developer page from the click on the drawn Other games, and only then', async () => {
+    // Records each window.open, and whether a click was being handled when it was called: a
+    // popup blocker lets a page open only within the player's gesture.
+    const { tab, release } = await openHeld(`{
+      const opened = (globalThis.__opened = []);
+      let inClick = false;
+      addEventListener('click', () => { inClick = true; }, true);
+      addEventListener('click', () => { inClick = false; });
+      window.open = (url, target, features) => {
+        opened.push({ url: String(url), target, features, inClick });
+        return null;
+      };
+    }`);
+    const opened = () =>
+      tab.page.evaluate(
+        () => (globalThis as { __opened?: { url: string; inClick: boolean }[] }).__opened,
+      );
+    await tab.tap('Other games');
+    const [open] = (await opened()) ?? [];
+    assert.deepEqual(
+      { ...open, url: undefined },
+      {
+        url: undefined,
+        target: '_blank',
+        features: 'noopener,noreferrer',
+        inClick: true,
+      },
+    );
+    const page = new URL(open?.url ?? '');
+    assert.deepEqual(
+      [page.pathname, page.searchParams.get('id')],
+      ['/store/apps/developer', 'Tarnix'],
+    );
+    assert.equal(await tab.page.locator(DRAWN).getAttribute('data-early-tap'), null);
+
+    await release();
+    await reactMenuReady(tab);
+    // React took over without opening it a second time, and the menu stayed.
+    assert.equal((await opened())?.length, 1);
+    assert.equal(new URL(tab.page.url()).pathname, '/');
+  });
+
   it("hands the keyboard focus to React's same button", async () => {
     const { tab, release } = await openHeld();
     await tab.page.keyboard.press('Tab');
@@ -211,6 +258,64 @@ describe('the first screen drawn into index.html', () => {
     await tab.tap('Start');
     await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
   });
+
+  /** What each address shows once the game has started there. */
+  const screens: Record<string, (tab: GameTab) => Promise<void>> = {
+    '/': (tab) => tab.page.getByRole('heading', { name: 'Numora' }).waitFor(),
+    '/selectLevel?mode=EasyMode': (tab) =>
+      tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor(),
+    '/howToPlay': (tab) => tab.page.getByText('Capture the rule using', { exact: false }).waitFor(),
+  };
+  const bundle = '**/_expo/static/js/web/index-*.js';
+  const notice = (tab: GameTab) =>
+    tab.page.getByRole('alert').getByText('The game could not start.');
+  const startFaults: [string, 'fails to load' | 'never arrives'][] = [
+    ['/selectLevel?mode=EasyMode', 'fails to load'],
+    ['/howToPlay', 'fails to load'],
+    ['/', 'never arrives'],
+    ['/selectLevel?mode=EasyMode', 'never arrives'],
+  ];
+  for (const [path, fault] of startFaults) {
+    it(`says the game could not start at ${path} when the bundle ${fault}, and reloads into it`, async () => {
+      const tab = await browser.tab();
+      await tab.page.clock.install();
+      // Until the player reloads: a bundle that never arrives is held for good.
+      let faulty = true;
+      await tab.page.route(bundle, async (route) => {
+        if (!faulty) await route.continue();
+        else if (fault === 'fails to load') await route.abort();
+      });
+      await openEarly(tab, path);
+      await tab.page.locator(DRAWN).waitFor({ state: 'attached' });
+      if (fault === 'never arrives') {
+        await tab.page.clock.fastForward(TAKE_OVER_MS - 1000);
+        assert.equal(await notice(tab).count(), 0, 'not before the wait is over');
+        await tab.page.clock.fastForward(1000);
+      }
+      await notice(tab).waitFor({ timeout: 10_000 });
+      assert.equal(await tab.page.getByRole('button', { name: 'Start' }).count(), 0);
+
+      faulty = false;
+      await tab.tap('Reload');
+      await screens[path]!(tab);
+      await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
+    });
+  }
+
+  for (const path of ['/', '/selectLevel?mode=EasyMode']) {
+    it(`lets a bundle that arrives after the wait take over at ${path}`, async () => {
+      const tab = await browser.tab();
+      await tab.page.clock.install();
+      const release = await holdBundle(tab.page);
+      await openEarly(tab, path);
+      await tab.page.locator(DRAWN).waitFor({ state: 'attached' });
+      await tab.page.clock.fastForward(TAKE_OVER_MS);
+      await notice(tab).waitFor();
+      await release();
+      await screens[path]!(tab);
+      await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
+    });
+  }
 
   it('stays hidden away from the menu address', async () => {
     const tab = await browser.tab();

@@ -51,6 +51,26 @@ export class GameTab {
     }, raw);
   }
 
+  /** Notes the text of every toast the page shows from now on, however briefly. */
+  async watchToasts(): Promise<void> {
+    // As text: the test compiler would wrap a named function in a helper the page lacks.
+    await this.page.addInitScript({
+      content: `globalThis.toastsSeen = [];
+        new MutationObserver(() => {
+          for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
+            const text = toast.textContent;
+            if (globalThis.toastsSeen[globalThis.toastsSeen.length - 1] !== text)
+              globalThis.toastsSeen.push(text);
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });`,
+    });
+  }
+
+  /** The toasts noted since `watchToasts`, in order; a toast shown twice in a row counts once. */
+  toastsSeen(): Promise<string[]> {
+    return this.page.evaluate(() => (globalThis as { toastsSeen?: string[] }).toastsSeen ?? []);
+  }
+
   async open(path = '/'): Promise<void> {
     await this.page.goto(BASE_URL + path);
   }

@@ -24,16 +24,20 @@ async function openPuzzle(tab: GameTab, id = 1, query = '') {
   await tab.page.getByText(`Level ${id}`, { exact: true }).waitFor();
 }
 
+/** Keeps the page's vibration patterns in `globalThis.vibrations`. */
+const recordVibrations = (tab: GameTab) =>
+  // As text: the test compiler would wrap a named function in a helper the page lacks.
+  tab.page.addInitScript({
+    content: `globalThis.vibrations = [];
+      navigator.vibrate = (pattern) => globalThis.vibrations.push(pattern) > 0;`,
+  });
+
 describe('keyboard play', () => {
   const browser = useBrowser();
 
   it('types with both digit rows, deletes with Backspace or Delete and checks with Enter', async () => {
     const tab = await browser.tab();
-    // As text: the test compiler would wrap a named function in a helper the page lacks.
-    await tab.page.addInitScript({
-      content: `globalThis.vibrations = [];
-        navigator.vibrate = (pattern) => globalThis.vibrations.push(pattern) > 0;`,
-    });
+    await recordVibrations(tab);
     await openPuzzle(tab);
     const keys = tab.page.keyboard;
     await keys.press('Digit1');
@@ -241,6 +245,22 @@ describe('feedback and taps', () => {
       assert.equal(await line(tab).inputValue(), '');
     });
   }
+
+  it('does nothing for a check with nothing typed: no message, no shake, no vibration', async () => {
+    const tab = await browser.tab();
+    await recordVibrations(tab);
+    await openPuzzle(tab);
+    const moved = lineMoved(tab);
+    await tab.tap('Check answer');
+    await tab.page.keyboard.press('Enter');
+    assert.equal(await moved, false);
+    assert.equal(await line(tab).getAttribute('placeholder'), null);
+    assert.equal(await tab.page.getByText('Wrong answer').count(), 0);
+    const vibrations = await tab.page.evaluate(
+      () => (globalThis as { vibrations?: unknown[] }).vibrations,
+    );
+    assert.deepEqual(vibrations, []);
+  });
 
   it('goes back one screen for a double tap on the app-bar back', async () => {
     const tab = await browser.tab();

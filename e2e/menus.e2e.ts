@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { WORKED_EXAMPLES } from '../src/Screens/HowToPlay/examples';
 import { type GameTab, PHONE, useBrowser } from './harness';
 
 const CARDS = ['Mindloop', 'Mindloop 2', 'Orbit Dash'];
@@ -75,22 +76,28 @@ describe('menus', () => {
     assert.equal(tab.screenViews().filter((name) => name === 'MainMenu').length, 1);
   });
 
-  it('how-to-play shows its heading and three whole pictures and reports nothing', async () => {
+  it('how-to-play shows its two headings, three whole pictures with their words and reports nothing', async () => {
     const tab = await browser.tab();
     await tab.open('/howToPlay');
-    const heading = tab.page.getByRole('heading', { name: /Capture the rule using/ });
-    assert.equal(
-      await heading.innerText(),
-      'Capture the rule using\nthe action you want\n\nExamples',
-    );
-    for (const n of [1, 2, 3]) {
-      // The web image repeats its label on the inner picture element.
-      const picture = tab.page.getByRole('img', { name: `Example ${n}` }).first();
-      await picture.scrollIntoViewIfNeeded();
-      const box = await picture.boundingBox();
-      assert.ok(box, `example ${n} is drawn`);
-      assert.ok(Math.abs(box.width - 0.75 * PHONE.width) < 1, `example ${n} is 75 % wide`);
+    await tab.page.getByRole('heading', { name: 'Examples' }).waitFor();
+    assert.deepEqual(await tab.page.getByRole('heading').allInnerTexts(), [
+      'How To Play',
+      'Capture the rule using\nthe action you want',
+      'Examples',
+    ]);
+    const examples = tab.page.getByTestId('worked-example');
+    assert.equal(await examples.count(), WORKED_EXAMPLES.length);
+    for (const [i, { shows, step }] of WORKED_EXAMPLES.entries()) {
+      const example = examples.nth(i);
+      await example.scrollIntoViewIfNeeded();
+      const box = await example.locator('img').boundingBox();
+      assert.ok(box, `example ${i + 1} is drawn`);
+      assert.ok(Math.abs(box.width - 0.75 * PHONE.width) < 1, `example ${i + 1} is 75 % wide`);
+      assert.equal(await example.getByText(shows).count(), 1, `example ${i + 1} in words`);
+      assert.equal(await example.getByText(`${step}.`).count(), 1, `example ${i + 1}'s step`);
     }
+    // The pictures are decoration: the words say what they show.
+    assert.equal(await tab.page.getByRole('img').count(), 0);
     await tab.page.waitForTimeout(500);
     assert.deepEqual(tab.screenViews(), []);
   });

@@ -15,7 +15,10 @@ const RELEASE_URL = process.env.E2E_RELEASE_URL ?? '';
 const RELEASE_ADS_URL = process.env.E2E_RELEASE_ADS_URL ?? '';
 const ADS_SCRIPT = /\/pagead\/js\/adsbygoogle\.js/;
 
-/** Stands in for Google's ads script: it takes the queue over and plays by the documented rules. */
+/**
+ * Stands in for Google's ads script: it takes the queue over and plays by the documented rules.
+ * With `__holdAds` set, a rewarded ad stays on until the page calls `__endAd`.
+ */
 const FAKE_ADS_SCRIPT = `(function () {
   var queued = window.adsbygoogle || [];
   window.__adBreaks = [];
@@ -32,9 +35,14 @@ const FAKE_ADS_SCRIPT = `(function () {
     o.beforeReward(function () {
       setTimeout(function () {
         if (o.beforeAd) o.beforeAd();
-        o.adViewed();
-        if (o.afterAd) o.afterAd();
-        done(o, 'viewed');
+        function end() {
+          o.adViewed();
+          if (o.afterAd) o.afterAd();
+          done(o, 'viewed');
+        }
+        // A test may hold the ad on screen, as a player watching it, until it calls __endAd.
+        if (window.__holdAds) window.__endAd = end;
+        else end();
       }, 0);
     });
   }
@@ -88,6 +96,8 @@ async function offline(context: BrowserContext, base: string, requested: string[
   });
 }
 
+type HeldAds = { __endAd?: () => void };
+
 const impressions = (tab: GameTab) =>
   tab.events('ad_impression').map((event) => event.params.ad_unit_name);
 
@@ -108,6 +118,7 @@ describe('release web builds', () => {
     const tab = await browser.tab();
     const requested: string[] = [];
     await offline(tab.page.context(), RELEASE_URL, requested);
+    await tab.watchToasts();
     await openFirstPuzzle(tab, RELEASE_URL);
     await tab.page.waitForTimeout(400);
     assert.ok(tab.console.includes('Failed to load a banner ad: This build shows no ads'));
@@ -119,6 +130,8 @@ describe('release web builds', () => {
     await tab.tap('Hint');
     await tab.tap('YES');
     await tab.page.getByText(`Hint: ${puzzle.hint}`).waitFor();
+    // No ad loads in this build, so no toast says one does.
+    assert.deepEqual(await tab.toastsSeen(), []);
     await solve(tab);
     await tab.page.getByText('Great Job!').waitFor();
     await tab.page.waitForTimeout(400);
@@ -151,6 +164,8 @@ describe('release web builds', () => {
     await tab.tap('Hint');
     await tab.tap('YES');
     await tab.page.getByText(`Hint: ${puzzle.hint}`).waitFor();
+    // No ad loads in this build, so no toast says one does.
+    assert.deepEqual(await tab.toastsSeen(), []);
     await solve(tab);
     await tab.page.getByText('Great Job!').waitFor();
     const breaks = await tab.page.evaluate(
@@ -159,5 +174,34 @@ describe('release web builds', () => {
     assert.deepEqual(breaks, ['reward:hint', 'next:correct-answer']);
     assert.deepEqual(impressions(tab), ['InterstitialAd', 'HintAd']);
     assert.equal(await tab.page.getByText(/Sample/).count(), 0);
+  });
+
+  it('with an ads client keep every key from the quiz while a rewarded ad plays, and grant it', async () => {
+    const tab = await browser.tab();
+    await offline(tab.page.context(), RELEASE_ADS_URL, []);
+    await tab.page.addInitScript('window.__holdAds = true;');
+    await openFirstPuzzle(tab, RELEASE_ADS_URL);
+    const line = tab.page.getByLabel('Your answer');
+    const onQuiz = async () =>
+      (await line.count()) === 1 &&
+      (await tab.page.getByText('Level 1', { exact: true }).isVisible());
+    await tab.tap('Hint');
+    await tab.tap('YES');
+    await tab.page.waitForFunction(() => typeof (window as HeldAds).__endAd === 'function');
+    // Digits, Enter, Backspace, Escape (which would leave the quiz) and Tab to a control behind.
+    for (const key of ['7', 'Enter', 'Backspace', 'Escape', 'Tab', 'Tab', 'Enter', 'Space']) {
+      await tab.page.keyboard.press(key);
+    }
+    await tab.page.keyboard.press('Escape');
+    await tab.page.waitForTimeout(200);
+    assert.ok(await onQuiz(), 'still on the quiz');
+    assert.equal(await line.inputValue(), '');
+
+    await tab.page.evaluate(() => (window as HeldAds).__endAd?.());
+    await tab.page.getByText(`Hint: ${puzzle.hint}`).waitFor();
+    assert.ok(await onQuiz(), 'still on the quiz');
+    // The ad has ended: the keys are the quiz's again.
+    await tab.page.keyboard.press('4');
+    assert.equal(await line.inputValue(), '4');
   });
 });

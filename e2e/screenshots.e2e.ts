@@ -5,8 +5,8 @@ import sharp from 'sharp';
 import { type GameTab, PHONE, useBrowser, levelCell as cell } from './harness';
 
 // Run with E2E_SCREENSHOTS=1 to refresh the pictures under docs/screenshots (listed in the
-// README): every screen and dialog, at a phone's size and a laptop's.
-const SIZES = [PHONE, { width: 1280, height: 800 }];
+// README): every screen and dialog, at a phone's size, a laptop's and a phone's held sideways.
+const SIZES = [PHONE, { width: 1280, height: 800 }, { width: 640, height: 360 }];
 const DIR = 'docs/screenshots';
 
 const easy = (

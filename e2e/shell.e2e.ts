@@ -23,6 +23,33 @@ describe('app shell', () => {
     assert.equal(background, 'rgb(249, 235, 200)');
   });
 
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    it(`draws the fallback in the game's type and button, centred, at ${size.width}×${size.height}`, async () => {
+      const tab = await browser.tab(size);
+      await tab.open('/nope');
+      const heading = tab.page.getByRole('heading', { name: '404 NOT FOUND' });
+      await heading.waitFor();
+      const button = tab.page.getByRole('button', { name: 'Back to menu' });
+      const font = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
+      assert.match(font, /Nunito_700Bold/);
+      const label = tab.page.getByText('Back to menu', { exact: true });
+      assert.match(await label.evaluate((el) => getComputedStyle(el).fontFamily), /Nunito/);
+      const middle = (box: { x: number; width: number } | null) => box && box.x + box.width / 2;
+      for (const box of [await heading.boundingBox(), await button.boundingBox()]) {
+        assert.ok(Math.abs(middle(box)! - size.width / 2) <= 1, JSON.stringify(box));
+      }
+      const raised = await button.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { border: style.borderTopWidth, radius: style.borderTopLeftRadius };
+      });
+      assert.deepEqual(raised, { border: '1px', radius: '8px' });
+      assert.ok((await button.boundingBox())!.height >= 44);
+    });
+  }
+
   it('writes the first-start progress once and keeps it across a reload', async () => {
     const tab = await browser.tab();
     await tab.open('/nope');

@@ -3,6 +3,9 @@
 // - with distinctive values set, a production prebuild writes them into the Android and iOS
 //   projects;
 // - a fresh clone (no settings, no Firebase files) prebuilds for development with the sample ids.
+// Crash reports: with the Firebase files, the Crashlytics build step is in the Android project
+// and collection is off in both projects until the app has read the player's consent; without
+// them, neither is there.
 import { execFileSync, spawnSync } from 'node:child_process';
 import assert from 'node:assert/strict';
 import {
@@ -86,13 +89,13 @@ const settings = {
 };
 
 // Only what a case sets: settings of the shell running the check must not leak in.
-const cleanEnv = (env) => {
-  const base = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !/^(NUMORA_|EAS_BUILD_)/.test(name)),
-  );
+const cleanEnv = (/** @type {Record<string, string>} */ env) => {
+  const base = { ...process.env };
+  for (const name of Object.keys(base)) if (/^(NUMORA_|EAS_BUILD_)/.test(name)) delete base[name];
   return { ...base, EXPO_OFFLINE: '1', CI: '1', ...env };
 };
 
+/** @param {string[]} args @param {{ cwd?: string, env?: Record<string, string> }} [options] */
 const expo = (args, { cwd = root, env = {} } = {}) =>
   execFileSync('npx', ['expo', ...args], {
     cwd,
@@ -102,6 +105,7 @@ const expo = (args, { cwd = root, env = {} } = {}) =>
   });
 
 /** A copy of what a clone holds for prebuild, without any private file. */
+/** @param {string} name */
 function projectCopy(name) {
   const copy = join(work, name);
   for (const path of ['app.config.ts', 'config', 'package.json', 'assets/app']) {
@@ -111,8 +115,26 @@ function projectCopy(name) {
   return copy;
 }
 
+const CRASHLYTICS_CLASSPATH =
+  /classpath 'com\.google\.firebase:firebase-crashlytics-gradle:[\d.]+'/;
+const CRASHLYTICS_APPLIED = /apply plugin: 'com\.google\.firebase\.crashlytics'/;
+/** The SDK's own switch and React Native Firebase's, which would otherwise turn it on. */
+const CRASH_COLLECTION_KEYS = {
+  android: [
+    'firebase_crashlytics_collection_enabled',
+    'rnfirebase_crashlytics_auto_collection_enabled',
+  ],
+  ios: ['FirebaseCrashlyticsCollectionEnabled', 'rnfirebase_crashlytics_auto_collection_enabled'],
+};
+
+/**
+ * @typedef {{ androidAppId?: string, iosAppId?: string, ios?: { useFrameworks?: string } }} PluginOptions
+ * @param {{ plugins?: (string | [string, PluginOptions])[] }} config @param {string} name
+ */
 const pluginOptions = (config, name) =>
-  config.plugins?.find((p) => Array.isArray(p) && p[0] === name)?.[1];
+  /** @type {[string, PluginOptions] | undefined} */ (
+    config.plugins?.find((p) => Array.isArray(p) && p[0] === name)
+  )?.[1];
 
 try {
   // A production build with nothing set stops in the config, with one message naming everything.
@@ -145,6 +167,12 @@ try {
   assert.equal(ads?.androidAppId, settings.NUMORA_ADMOB_ANDROID_APP_ID);
   assert.equal(ads?.iosAppId, settings.NUMORA_ADMOB_IOS_APP_ID);
   assert.equal(pluginOptions(config, 'expo-build-properties')?.ios?.useFrameworks, 'static');
+  for (const plugin of ['@react-native-firebase/app', '@react-native-firebase/crashlytics']) {
+    assert.ok(
+      config.plugins.includes(plugin),
+      `${plugin} is a plugin when the Firebase files are set`,
+    );
+  }
   assert.deepEqual(config.extra.androidAdUnits, {
     banner: settings.NUMORA_ANDROID_BANNER_UNIT,
     interstitial: settings.NUMORA_ANDROID_INTERSTITIAL_UNIT,
@@ -161,7 +189,7 @@ try {
   // And prebuild writes them into the native projects (the template ships with expo: offline).
   const copy = projectCopy('project');
   expo(['prebuild', '--no-install'], { cwd: copy, env: settings });
-  const read = (path) => readFileSync(join(copy, path), 'utf8');
+  const read = (/** @type {string} */ path) => readFileSync(join(copy, path), 'utf8');
 
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   assert.match(
@@ -192,11 +220,23 @@ try {
     readFileSync(fixtures.googleServiceInfoPlist, 'utf8'),
   );
   assert.equal(JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks'], 'static');
+  assert.match(read('android/build.gradle'), CRASHLYTICS_CLASSPATH);
+  assert.match(read('android/app/build.gradle'), CRASHLYTICS_APPLIED);
+  for (const key of CRASH_COLLECTION_KEYS.android) {
+    assert.match(
+      manifest,
+      new RegExp(`<meta-data android:name="${key}" android:value="false"/>`),
+      `${key} is off in the Android manifest`,
+    );
+  }
+  for (const key of CRASH_COLLECTION_KEYS.ios) {
+    assert.match(infoPlist, new RegExp(`<key>${key}</key>\\s*<false/>`), `${key} is off on iOS`);
+  }
 
   // A fresh clone: no settings, no Firebase files. Prebuild works, with the sample app ids and
   // without Firebase.
   expo(['prebuild', '--no-install'], { cwd: bare });
-  const readBare = (path) => readFileSync(join(bare, path), 'utf8');
+  const readBare = (/** @type {string} */ path) => readFileSync(join(bare, path), 'utf8');
   assert.match(
     readBare('android/app/src/main/AndroidManifest.xml'),
     /android:value="ca-app-pub-3940256099942544~3347511713"/,
@@ -207,9 +247,16 @@ try {
   );
   assert.equal(existsSync(join(bare, 'android/app/google-services.json')), false);
   assert.equal(existsSync(join(bare, 'ios/Numora/GoogleService-Info.plist')), false);
+  // Without Firebase the Crashlytics build step, which would fail for want of the files, is
+  // left out; the app then writes console lines only.
+  assert.doesNotMatch(readBare('android/build.gradle'), CRASHLYTICS_CLASSPATH);
+  assert.doesNotMatch(readBare('android/app/build.gradle'), CRASHLYTICS_APPLIED);
+  assert.doesNotMatch(readBare('android/app/src/main/AndroidManifest.xml'), /crashlytics/);
+  assert.doesNotMatch(readBare('ios/Numora/Info.plist'), /Crashlytics|crashlytics/);
 
   console.log(
-    'native config ok: production refuses missing settings; settings reach the prebuilt projects;',
+    'native config ok: production refuses missing settings; settings reach the prebuilt projects,',
+    'Crashlytics with collection off until consent;',
     `a fresh clone prebuilds with defaults ${defaults.android.package} / ${defaults.ios.bundleIdentifier}`,
   );
 } finally {

@@ -6,7 +6,7 @@ import { MainScreen } from './MainScreen';
 import { LastQuestionProviderRegistration } from './Providers/LastQuestionContext';
 import { platformServices } from './Services/Services';
 import { holdsFirstScreen, initializeAnalytics } from './Services/analytics';
-import { installCrashHandler } from './Services/crash';
+import { followConsent, installCrashHandler } from './Services/crash';
 
 function AppTree({ ready }: { ready: Promise<void> }) {
   const [started, setStarted] = useState(!holdsFirstScreen);
@@ -28,8 +28,9 @@ export async function main(): Promise<void> {
   installCrashHandler();
   // Keep the launch screen up until the first screen can draw.
   void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  // Never awaited: no screen depends on the ads SDK having started.
-  void platformServices.ads.initialize().catch(() => undefined);
+  // Never awaited: no screen depends on the ads SDK having started. Its start-up gathers the
+  // player's consent, which crash reports then follow.
+  followConsent(platformServices.ads.initialize().catch(() => undefined));
   const ready = initializeAnalytics();
   // The root is registered at once (native needs it before the first frame); it shows nothing
   // until analytics has started.

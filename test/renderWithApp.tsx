@@ -9,12 +9,14 @@ import { platformServices, type Services, ServicesProvider } from '../src/Servic
 import { unfilledAdService } from './fakes/unfilledAds';
 import type { PreferenceStore } from '../src/Services/preferences';
 import { FakeAnalytics } from './fakes/fakeAnalytics';
+import { FakeAnnouncer } from './fakes/fakeAnnouncer';
 import { FakeHaptics } from './fakes/fakeHaptics';
 
 export interface TestApp {
   services: Services;
   analytics: FakeAnalytics;
   haptics: FakeHaptics;
+  announcer: FakeAnnouncer;
   provider: LastQuestionProvider;
   launched: string[];
   /** Every navigation request: [action, route name, arguments]. */
@@ -31,6 +33,7 @@ export function renderWithApp(
 ) {
   const analytics = new FakeAnalytics();
   const haptics = new FakeHaptics();
+  const announcer = new FakeAnnouncer();
   const launched: string[] = [];
   const all: Services = {
     ...platformServices,
@@ -41,13 +44,22 @@ export function renderWithApp(
       openUrl: async (url) => void launched.push(url),
       openStorePage: async (id) => void launched.push(id),
     },
-    toaster: { show: () => {} },
+    toaster: { show: () => ({ hide: () => {} }) },
     haptics,
+    announcer,
     ...services,
   };
   const provider = new LastQuestionProvider(all.getPreferences);
   const navigations: unknown[][] = [];
-  const app: TestApp = { services: all, analytics, haptics, provider, launched, navigations };
+  const app: TestApp = {
+    services: all,
+    analytics,
+    haptics,
+    announcer,
+    provider,
+    launched,
+    navigations,
+  };
   const utils = render(
     <ServicesProvider value={all}>
       <LastQuestionProviderRegistration create={() => provider}>

@@ -22,7 +22,11 @@ export type FamilyId =
   | 'edgeTotals'
   | 'shapeGrid'
   | 'lever'
-  | 'numberLine';
+  | 'numberLine'
+  | 'fractionShape'
+  | 'dotPattern'
+  | 'latinSquare'
+  | 'gridPath';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';
@@ -81,7 +85,12 @@ export type Check =
       missingPoint?: { index: number; centre: number };
     }
   /** A figure whose shapes are counted by code. */
-  | { kind: 'counted'; segments: Segment[]; target: CountTarget };
+  | { kind: 'counted'; segments: Segment[]; target: CountTarget }
+  /**
+   * Grids walked from the top left to the bottom right, moving right or down: a solved example
+   * shows its largest total, the asked grid's largest total is the answer.
+   */
+  | { kind: 'path'; example: number[][]; exampleTotal: number; grid: number[][] };
 
 export interface Misreading {
   name: string;
@@ -97,6 +106,10 @@ export interface Puzzle {
   answer: number;
   hint: string;
   svg: string;
+  /** Everything the picture shows, in words, for a player who cannot see it. */
+  description: string;
+  /** One line working the answer out from the rule, shown once the answer is known. */
+  solution: string;
   check: Check;
   /** Reading traps the family found in its own picture. */
   issues: string[];
@@ -122,4 +135,8 @@ export interface CatalogueEntry {
   answer: string;
   photoName: string;
   hint: string;
+  /** The picture in words; catalogues written before it existed lack it. */
+  description?: string;
+  /** The answer worked out; catalogues written before it existed lack it. */
+  solution?: string;
 }

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brandPictures } from './art';
 import { MODES, puzzlesByMode } from './catalogue';
-import { pools } from './catalogue/pools';
+import { pools } from './families';
 import { palette, svgDoc, text } from './draw/kit';
 import type { Mode } from './model';
 import { renderPng } from './render';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { LIMITS, type Limits } from './catalogue/limits';
-import { fanTriangle } from './figures/figures';
+import { puzzlePage, text } from './draw/kit';
+import { fanTriangle } from './families/shapeCount/figures';
 import type { CatalogueEntry, Check, FamilyId, Mode, Puzzle } from './model';
 import { catalogueProblems, hintLeaks, puzzleProblems, type ModeData } from './validate';
 
@@ -16,6 +17,8 @@ const puzzle = (
   answer,
   hint,
   svg: '',
+  description: 'A row of cards.',
+  solution: `${answer} it is.`,
   check,
   issues: [],
 });
@@ -114,8 +117,25 @@ describe('puzzle checks', () => {
     expect(puzzleProblems(puzzle(check, answer))).toEqual([]);
   });
 
+  it.each([
+    ['the answer inside a larger number', '123 + 1 = 124.'],
+    ['no answer at all', 'Add the two numbers.'],
+  ])('rejects a solution with %s', (_, solution) => {
+    const p = { ...puzzle(seq([3, 7, 11, 15, 19], 2), 23), solution };
+    expect(puzzleProblems(p).join('\n')).toContain('does not reach 23');
+  });
+
   it('rejects an answer the keypad cannot type', () => {
     expect(puzzleProblems(puzzle(seq([30, 20, 10, 0], 2), -10))).not.toEqual([]);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['a label too small on a phone', 40, ['label "3 7" 12.6 px at 340 px wide, under 14 px']],
+    ['a label at a readable size', 60, []],
+  ])('judges %s', (_, size, problems) => {
+    const p = { ...puzzle(seq([3, 7, 11, 15, 19], 2), 23), description: 'Cards: 3 7.' };
+    p.svg = puzzlePage(text(540, 540, '3 7', size));
+    expect(puzzleProblems(p)).toEqual(problems);
   });
 });
 
@@ -126,17 +146,22 @@ const LENIENT: Limits = {
   minFamilies: 0,
   minNewFamilies: 0,
   maxFamilyShare: 1,
+  minIdeas: 0,
+  maxIdeaShare: 1,
   hardAboveEasyMedian: false,
 };
 
 describe('catalogue checks', () => {
   const good = puzzle(seq([3, 7, 11, 15, 19], 2), 23, 'Same step.', 'a');
-  const other = puzzle(seq([1, 1, 2, 3, 5, 8], 2), 13, 'Add two.', 'b', 'interleaved');
+  // Another idea than `good`'s, so the two may stand side by side.
+  const other = puzzle(seq([1, 1, 2, 3, 5, 8], 2), 13, 'Add two.', 'b', 'dice');
   const entry = (p: Puzzle, id: number, photoName = `${id}.png`): CatalogueEntry => ({
     id,
     answer: String(p.answer),
     photoName,
     hint: p.hint,
+    description: p.description,
+    solution: p.solution,
   });
   const run = (easy: ModeData, hard: ModeData = { puzzles: [], entries: [] }) =>
     catalogueProblems(
@@ -160,6 +185,14 @@ describe('catalogue checks', () => {
     [
       'an answer that differs from the rule',
       { puzzles: [good], entries: [{ ...entry(good, 1), answer: '24' }] },
+    ],
+    [
+      'a solution that differs from the source',
+      { puzzles: [good], entries: [{ ...entry(good, 1), solution: '24 it is.' }] },
+    ],
+    [
+      'a description that differs from the source',
+      { puzzles: [good], entries: [{ ...entry(good, 1), description: 'A row.' }] },
     ],
   ])('reports %s', (_, easy) => {
     expect(run(easy)).not.toEqual([]);

@@ -1,9 +1,11 @@
 // The gate the generator will not write past: catalogue shape, answer format, pictures on disk,
-// hints that give nothing away, no repeated puzzle, an answer the shown numbers force, and the
-// catalogue's limits on size, variety and climb.
+// hints that give nothing away, labels large enough to read on a phone, descriptions that say what is drawn and no more, no repeated
+// puzzle, an answer the shown numbers force, and the catalogue's limits on size, variety and climb.
 import { orderProblems, type Limits } from './catalogue/limits';
 import { ambiguityProblems } from './check/ambiguity';
+import { descriptionProblems } from './descriptions';
 import { difficulty } from './difficulty';
+import { MIN_LABEL_PX, PHONE_PICTURE_WIDTH, smallLabels } from './draw/labels';
 import type { CatalogueEntry, Mode, Puzzle } from './model';
 
 const ANSWER_TEXT = /^(0|[1-9][0-9]{0,3})$/;
@@ -51,7 +53,17 @@ export function puzzleProblems(p: Puzzle): string[] {
     problems.push(`answer ${p.answer} is not a whole number 0-9999`);
   }
   if (hintLeaks(p.hint, p.answer)) problems.push(`hint "${p.hint}" gives the answer away`);
-  return [...problems, ...ambiguityProblems(p.check, p.answer, p.family)];
+  if (!new RegExp(`(^|[^\\d.])${p.answer}([^\\d.]|\\.$|$)`).test(p.solution)) {
+    problems.push(`the solution "${p.solution}" does not reach ${p.answer}`);
+  }
+  for (const label of smallLabels(p.svg)) {
+    problems.push(`label ${label} at ${PHONE_PICTURE_WIDTH} px wide, under ${MIN_LABEL_PX} px`);
+  }
+  return [
+    ...problems,
+    ...descriptionProblems(p),
+    ...ambiguityProblems(p.check, p.answer, p.family),
+  ];
 }
 
 export interface ModeData {
@@ -82,6 +94,10 @@ export function catalogueProblems(
       if (!p) return;
       if (entry.answer !== String(p.answer)) problems.push(`${where}: answer differs from rule`);
       if (entry.hint !== p.hint) problems.push(`${where}: hint differs from source`);
+      if (entry.description !== p.description) {
+        problems.push(`${where}: description differs from source`);
+      }
+      if (entry.solution !== p.solution) problems.push(`${where}: solution differs from source`);
       const seen = keys.get(p.key);
       if (seen) problems.push(`${where}: same family and data as ${seen}`);
       keys.set(p.key, where);

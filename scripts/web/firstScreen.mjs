@@ -4,9 +4,14 @@ import { fileURLToPath } from 'node:url';
 
 const script = fileURLToPath(new URL('./staticMenu.mts', import.meta.url));
 
-export function drawFirstScreen(outDir) {
+/**
+ * `env` adds the export's build settings (the developer page) to this process's.
+ * @param {string} outDir @param {Record<string, string>} [env]
+ */
+export function drawFirstScreen(outDir, env = {}) {
   const result = spawnSync(process.execPath, ['--import', 'tsx', script, outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
   });
   if (result.status !== 0) throw new Error(`drawing the first screen failed with ${result.status}`);
 }

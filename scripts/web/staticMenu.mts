@@ -7,11 +7,12 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { developerPageUrl } from '../../config/developerPage.js';
 import { GameTexts } from '../../src/Constants/GameTexts.ts';
 import {
   DRAWN_MENU,
-  type EarlyTap,
   MENU_LOGO_PATH,
+  type MenuAction,
 } from '../../src/Screens/drawnMenu/DrawnMenu.ts';
 import { AppTheme } from '../../src/Theme/AppTheme.ts';
 import { colors } from '../../src/Theme/colors.ts';
@@ -35,7 +36,7 @@ interface MenuAssets {
   logoRatio: number;
 }
 
-const BUTTONS: { action: EarlyTap; icon: IconName; text: string }[] = [
+const BUTTONS: { action: MenuAction; icon: IconName; text: string }[] = [
   { action: 'start', icon: 'play-arrow', text: GameTexts.startButtonText },
   { action: 'howToPlay', icon: 'auto-awesome', text: GameTexts.howToPlayButtonText },
   { action: 'otherGames', icon: 'videogame-asset', text: GameTexts.otherGamesButtonText },
@@ -125,10 +126,16 @@ ${WINDOW_FRAME ? windowFrameCss() : ''}`;
 }
 
 function firstScreenMarkup(): string {
+  // "Other games" opens the developer page from the click itself, as a popup blocker wants:
+  // React's menu would open it only once it has taken over, outside any click.
+  const href = (action: MenuAction) =>
+    action === 'otherGames'
+      ? ` ${DRAWN_MENU.hrefAttribute}="${escapeHtml(developerPageUrl(process.env))}"`
+      : '';
   const buttons = BUTTONS.map(
     ({ action, icon, text }) =>
       `<div class="fs-box"><button type="button" class="fs-button" ` +
-      `aria-label="${escapeHtml(text)}" ${DRAWN_MENU.actionAttribute}="${action}">` +
+      `aria-label="${escapeHtml(text)}" ${DRAWN_MENU.actionAttribute}="${action}"${href(action)}>` +
       `<span class="fs-icon" aria-hidden="true">&#x${iconGlyphs[icon].toString(16)};</span>` +
       `<span class="fs-label-box"><span class="fs-label">${escapeHtml(text)}</span></span>` +
       `</button></div>`,

@@ -4,13 +4,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backTaps, useEscapeBack, useLeaveOnce, useRouteNavigator } from '../Route/navigation';
+import { useScreenArrival } from '../Route/useScreenArrival';
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
 
-const BAR_HEIGHT = 56;
+export const BAR_HEIGHT = 56;
 
-/** A title bar with the standard back control and optional actions at the trailing edge. */
+/**
+ * A title bar with the standard back control and optional actions at the trailing edge. Its
+ * title names the screen, and is where a screen reader lands when the screen comes to the front.
+ */
 export function AppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  const heading = useScreenArrival(title);
   const navigator = useRouteNavigator();
   const leaveOnce = useLeaveOnce();
   // A burst of taps leaves one screen, as NEXT does; each Escape press leaves one.
@@ -33,6 +38,7 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
         <Icon name="arrow-back" size={24} color={foregroundColor} />
       </Pressable>
       <Text
+        ref={heading}
         accessibilityRole="header"
         numberOfLines={1}
         style={[styles.title, { color: foregroundColor }]}

@@ -36,8 +36,8 @@ describe('BaseDialog', () => {
     });
     expect(styleOf(screen.getByText('Great Job!')).fontSize).toBe(20);
     expect(styleOf(screen.getByText(/next question/)).fontSize).toBe(16);
-    for (const label of ['BACK', 'NEXT']) {
-      expect(styleOf(screen.getByRole('button', { name: label })).height).toBe(36);
+    for (const face of screen.getAllByTestId('dialog-button-face')) {
+      expect(styleOf(face).height).toBe(36);
     }
   });
 
@@ -53,13 +53,30 @@ describe('BaseDialog', () => {
     ['a sideways phone column', 320, 360, 28, 12],
     ['a short window', 320, 400, 28, 12],
     ['a phone', 360, 640, 28.8, 12.8],
-  ])('keeps buttons and texts usable on %s (%i × %i)', (_, width, height, button, text) => {
+    ['a phone turned', 640, 360, 28.8, 12.8],
+    ['a tall window', 1080, 1920, 86.4, 38.4],
+  ])('keeps buttons and texts usable on %s (%i × %i)', (_, width, height, face, text) => {
     new SizeConfig().init({ width, height });
     showDialog();
     for (const label of ['BACK', 'NEXT']) {
-      expect(styleOf(screen.getByRole('button', { name: label })).height).toBeCloseTo(button);
+      // The tap box is never under 44 px, however small the face drawn in it.
+      expect(styleOf(screen.getByRole('button', { name: label })).height).toBeCloseTo(
+        Math.max(face, 44),
+      );
       expect(styleOf(screen.getByText(label)).fontSize).toBeCloseTo(text);
     }
+    for (const drawn of screen.getAllByTestId('dialog-button-face')) {
+      expect(styleOf(drawn).height).toBeCloseTo(face);
+    }
+  });
+
+  it('draws a turned phone’s card as on the phone held upright', () => {
+    new SizeConfig().init({ width: 640, height: 360 });
+    showDialog();
+    expect(styleOf(screen.getByTestId('dialog-card'))).toMatchObject({ width: 288 });
+    expect(styleOf(screen.getByTestId('dialog-card')).minHeight).toBeCloseTo(224);
+    expect(styleOf(screen.getByText('Great Job!')).fontSize).toBeCloseTo(16);
+    expect(styleOf(screen.getByText(/next question/)).fontSize).toBeCloseTo(14.4);
   });
 
   it('runs exactly the tapped button’s action, and none when dismissed outside', () => {

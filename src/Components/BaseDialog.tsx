@@ -5,10 +5,14 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SizeConfig } from '../Helpers/SizeConfig';
 import { fonts } from '../Theme/fonts';
 import { keyboard } from '../Services/keyboard';
+import { ToastHost } from '../Services/toast/toaster';
 import { colors } from '../Theme/colors';
-import { controlHeight, fontSize, iconSize } from '../Theme/minimumSizes';
+import { controlHeight, fontSize, iconSize, touchTarget } from '../Theme/minimumSizes';
 
 export type { IconName } from './Icon';
+
+/** Between the subtitle and the buttons. */
+const BUTTON_ROW_GAP = 15;
 
 export const DialogColors = {
   dismiss: { color: colors.dialogDismissText, borderColor: colors.dialogDismissBorder },
@@ -22,25 +26,37 @@ export interface DialogButtonProps {
   onPressed: () => void;
 }
 
+/** The drawn height of a dialog button, and its tap box around it. */
+const dialogButtonSize = () => {
+  const face = controlHeight(SizeConfig.uprightHeight * 0.045);
+  return { face, ...touchTarget(face) };
+};
+
 export function DialogButton({ text, color, borderColor, onPressed }: DialogButtonProps) {
+  const { face, height } = dialogButtonSize();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPressed}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          height: controlHeight(SizeConfig.screenHeight * 0.045),
-          backgroundColor: color,
-          borderColor,
-        },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.target, { height }]}
     >
-      <Text style={[styles.buttonText, { fontSize: fontSize(SizeConfig.screenHeight * 0.02) }]}>
-        {text}
-      </Text>
+      {({ pressed }) => (
+        <View
+          testID="dialog-button-face"
+          style={[
+            styles.button,
+            { height: face, backgroundColor: color, borderColor },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text
+            style={[styles.buttonText, { fontSize: fontSize(SizeConfig.uprightHeight * 0.02) }]}
+          >
+            {text}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -61,9 +77,18 @@ export function BaseDialog(props: BaseDialogProps) {
   const { icon, iconColor, title, subtitle, leftButton, rightButton, onDismiss } = props;
   const card = useRef<View>(null);
   keyboard.useKeyLayer('dialog', onDismiss, card);
-  const width = SizeConfig.screenWidth * 0.8;
+  // Sized from the phone held upright, so that turning it keeps the card as it was.
+  const width = SizeConfig.uprightWidth * 0.8;
   // A floor, not a fixed size: on a short window the card grows to hold its content.
-  const minHeight = SizeConfig.screenHeight * 0.35;
+  const minHeight = SizeConfig.uprightHeight * 0.35;
+  // The buttons' row holds their tap boxes; the space above and below it gives way.
+  const { reach } = dialogButtonSize();
+  const buttonRow = {
+    paddingVertical: reach,
+    marginTop: BUTTON_ROW_GAP - reach,
+    marginBottom: -reach,
+  };
+  const buttonCell = [styles.buttonCell, { marginVertical: -reach }];
   return (
     <Modal
       transparent
@@ -89,22 +114,24 @@ export function BaseDialog(props: BaseDialogProps) {
           style={[styles.card, { width, minHeight }]}
         >
           <View style={styles.upper}>
-            <Icon name={icon} size={iconSize(SizeConfig.screenHeight * 0.04)} color={iconColor} />
-            <Text style={[styles.title, { fontSize: fontSize(SizeConfig.screenHeight * 0.025) }]}>
+            <Icon name={icon} size={iconSize(SizeConfig.uprightHeight * 0.04)} color={iconColor} />
+            <Text style={[styles.title, { fontSize: fontSize(SizeConfig.uprightHeight * 0.025) }]}>
               {title}
             </Text>
           </View>
           <View style={styles.lower}>
-            <Text style={[styles.subtitle, { fontSize: fontSize(SizeConfig.screenWidth * 0.04) }]}>
+            <Text style={[styles.subtitle, { fontSize: fontSize(SizeConfig.uprightWidth * 0.04) }]}>
               {subtitle}
             </Text>
-            <View style={styles.buttons}>
-              <View style={styles.buttonCell}>{leftButton}</View>
-              <View style={styles.buttonCell}>{rightButton}</View>
+            <View style={[styles.buttons, buttonRow]}>
+              <View style={buttonCell}>{leftButton}</View>
+              <View style={buttonCell}>{rightButton}</View>
             </View>
           </View>
         </View>
       </View>
+      {/* The dialog is its own window on phones and above the page in browsers. */}
+      <ToastHost />
     </Modal>
   );
 }
@@ -134,8 +161,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   subtitle: { color: colors.dialogText, fontFamily: fonts.bold, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 15, gap: 15 },
+  buttons: { flexDirection: 'row', gap: 15 },
   buttonCell: { flex: 1 },
+  target: { justifyContent: 'center' },
   button: {
     borderWidth: 1,
     borderRadius: 5,

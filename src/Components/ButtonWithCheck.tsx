@@ -21,7 +21,7 @@ export function ButtonWithCheck(props: ButtonWithCheckProps) {
     <View style={styles.cell}>
       <Icon
         name={stateIcon}
-        size={SizeConfig.screenHeight * 0.03}
+        size={SizeConfig.uprightHeight * 0.03}
         color={stateIconColor}
         style={styles.icon}
       />

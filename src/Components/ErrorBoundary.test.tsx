@@ -3,11 +3,19 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { resetAddress } from '../Services/crash';
+import { crashReporter } from '../Services/crash/crashReporter';
+import { reloadApp } from '../Services/reload';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../Services/crash/crashReporter', () => ({
-  crashReporter: { installCrashHandler: jest.fn(), resetAddress: jest.fn() },
+  crashReporter: {
+    installCrashHandler: jest.fn(),
+    recordError: jest.fn(),
+    followConsent: jest.fn(),
+    resetAddress: jest.fn(),
+  },
 }));
+jest.mock('../Services/reload', () => ({ reloadApp: jest.fn() }));
 
 let broken = true;
 let mounts = 0;
@@ -27,6 +35,7 @@ describe('ErrorBoundary', () => {
   beforeEach(() => {
     broken = true;
     mounts = 0;
+    jest.clearAllMocks();
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -39,6 +48,11 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(crashLines(consoleError)).toEqual(['[crash] render: Error: grid exploded']);
+    // Recovered from, so sent as a caught error, with its stack.
+    expect(crashReporter.recordError).toHaveBeenCalledWith(
+      'render',
+      expect.objectContaining({ message: 'grid\nexploded', stack: expect.any(String) }),
+    );
     const mountsBefore = mounts;
 
     broken = false;
@@ -47,6 +61,17 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('Something went wrong.')).toBeNull();
     // A fresh mount, not the failed instance.
     expect(screen.getByText(`screen ${mountsBefore + 1}`)).toBeTruthy();
+  });
+
+  it('reloads the whole game on "Reload", leaving the address as it is', () => {
+    render(
+      <ErrorBoundary>
+        <FlakyScreen />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(resetAddress).not.toHaveBeenCalled();
   });
 
   it('shows the recovery screen again when the screen still fails', () => {

@@ -12,4 +12,5 @@ const IconSet = createIconSet(
   require('../../assets/fonts/NumoraIcons.ttf'),
 );
 
-export const Icon: IconComponent = (props) => <IconSet {...props} />;
+// The glyph means nothing read aloud: its control carries the name.
+export const Icon: IconComponent = (props) => <IconSet aria-hidden {...props} />;

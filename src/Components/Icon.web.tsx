@@ -5,9 +5,10 @@ import type { IconComponent } from './Icon.types';
 
 export type { IconName } from '../Theme/iconNames';
 
-// index.html declares and preloads the font, so the glyph draws without a font loader.
+// index.html declares and preloads the font, so the glyph draws without a font loader. The glyph
+// is a private-use character that a screen reader would spell out: its control carries the name.
 export const Icon: IconComponent = ({ name, size, color, style }) => (
-  <Text selectable={false} style={[styles.glyph, { fontSize: size, color }, style]}>
+  <Text aria-hidden selectable={false} style={[styles.glyph, { fontSize: size, color }, style]}>
     {String.fromCodePoint(iconGlyphs[name])}
   </Text>
 );

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { pictureAsset } from '../Assets/pictureAsset';
 
@@ -18,7 +18,8 @@ type Size = { width: number; height?: never } | { height: number; width?: never 
 
 /**
  * A bundled picture drawn at one given side, the other side following its proportions. Limits
- * shrink it whole, so a picture bigger than its frame is scaled down rather than cut.
+ * shrink it whole, so a picture bigger than its frame is scaled down rather than cut. Without a
+ * label it is decoration, absent from the accessibility tree.
  */
 export function Picture({
   name,
@@ -41,16 +42,22 @@ export function Picture({
   const wanted = size.width ?? (size.height ?? 0) * ratio;
   // Both sides are given: the web image otherwise falls back to the file's pixel size.
   const width = Math.max(0, Math.min(wanted, maxWidth, maxHeight * ratio));
-  return (
+  const box = { width, height: width / ratio };
+  const image = (
     <Image
       source={source}
       resizeMode="contain"
-      style={{ width, height: width / ratio }}
-      accessible={label !== undefined}
-      accessibilityRole={label !== undefined ? 'image' : undefined}
-      accessibilityLabel={label}
+      style={box}
       onLoad={onSettled}
       onError={onSettled}
     />
+  );
+  if (label === undefined) return image;
+  // The name sits on a frame: a named web image also labels its inner element, which a screen
+  // reader then reads as a second picture.
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel={label} style={box}>
+      {image}
+    </View>
   );
 }

@@ -1,5 +1,10 @@
 import { toaster } from '../Services/toast/toaster';
-import type { Toaster, ToastDuration, ToastPosition } from '../Services/toast/toaster.types';
+import type {
+  ShownToast,
+  Toaster,
+  ToastDuration,
+  ToastPosition,
+} from '../Services/toast/toaster.types';
 import { colors } from '../Theme/colors';
 
 /** The one toast presenter: every toast of the game looks the same, only the text varies. */
@@ -20,8 +25,9 @@ export class ToastHelper {
     return ToastHelper._instance;
   }
 
-  makeToastMessage(message?: string | null): void {
-    this.notifier.show({
+  /** Returns at once; the handle takes the toast away early, as an ad that has loaded does. */
+  makeToastMessage(message?: string | null): ShownToast {
+    return this.notifier.show({
       text: message ?? this.defaultText,
       duration: this.duration,
       position: this.position,

@@ -1,5 +1,5 @@
 import { decodeJson, encodeJson, type JsonMap } from '../Helpers/json';
-import { isQuestionRecord, Question } from './Question';
+import { fromRecord, isQuestionRecord, Question, type QuestionRecord, toRecord } from './Question';
 
 const decode = (text: string) => decodeJson(text) as JsonMap;
 
@@ -9,6 +9,8 @@ describe('Question.fromJson', () => {
     ['an id written as text', '{"id": "2", "answer": "4"}'],
     ['an answer written as a number', '{"id": 2, "answer": 4}'],
     ['a hint that is a list', '{"id": 2, "hint": ["a"]}'],
+    ['a description written as a number', '{"id": 2, "description": 3}'],
+    ['a solution that is a list', '{"id": 2, "solution": ["5 + 4 = 9"]}'],
   ])('refuses %s with a type error', (_label, text) => {
     expect(() => Question.fromJson(decode(text))).toThrow(TypeError);
   });
@@ -18,8 +20,26 @@ describe('Question.fromJson', () => {
     expect(q).toEqual(new Question(3, '12', null, null));
   });
 
-  it('gives back an equal four-member map', () => {
-    const source = { id: 1, answer: '19', photoName: '1.png', hint: 'Add 4.' };
+  it.each([
+    ['no id', '{"answer": "12", "photoName": "3.png", "hint": "h"}', [null, '12', '3.png', 'h']],
+    ['no answer', '{"id": 3, "photoName": "3.png", "hint": "h"}', [3, null, '3.png', 'h']],
+    ['no picture', '{"id": 3, "answer": "12", "hint": "h"}', [3, '12', null, 'h']],
+    ['nothing at all', '{}', [null, null, null, null]],
+  ])('reads a record with %s, the missing members as null', (_label, text, members) => {
+    const q = Question.fromJson(decode(text));
+    expect([q.id, q.answer, q.photoName, q.hint]).toEqual(members);
+  });
+
+  const fourMembers = { id: 1, answer: '19', photoName: '1.png', hint: 'Add 4.' };
+  it.each([
+    ['an equal four-member map', fourMembers],
+    ['the description as a fifth member', { ...fourMembers, description: 'Three boxes: 4, 9, ?.' }],
+    ['a solution without a description', { ...fourMembers, solution: '15 + 4 = 19: add 4.' }],
+    [
+      'description and solution',
+      { ...fourMembers, description: 'Three boxes.', solution: '15 + 4 = 19: add 4.' },
+    ],
+  ])('gives back %s', (_label, source) => {
     expect(Question.fromJson(source).toJson()).toEqual(source);
     expect(Object.keys(Question.fromJson(source).toJson())).toEqual(Object.keys(source));
   });
@@ -46,8 +66,28 @@ describe('isQuestionRecord', () => {
     ['an answer given as a number', { ...record, answer: 12 }, false],
     ['a missing hint', { id: 4, answer: '12', photoName: '4.png' }, false],
     ['a picture name that is a list', { ...record, photoName: ['4.png'] }, false],
+    ['a record with its description', { ...record, description: 'Two boxes.' }, true],
+    ['a description given as a number', { ...record, description: 2 }, false],
+    ['a record with its solution', { ...record, solution: '3 + 9 = 12.' }, true],
+    ['a solution given as a number', { ...record, solution: 12 }, false],
   ])('%s → %p', (_label, value, expected) => {
     expect(isQuestionRecord(value)).toBe(expected);
+  });
+
+  it.each<[string, 'description' | 'solution', string | undefined, string | null]>([
+    ['keeps the description', 'description', 'Two boxes: 3 and ?.', 'Two boxes: 3 and ?.'],
+    ['reads a record made before descriptions as having none', 'description', undefined, null],
+    ['keeps the solution', 'solution', '3 + 9 = 12: add the two.', '3 + 9 = 12: add the two.'],
+    ['reads a record made before solutions as having none', 'solution', undefined, null],
+  ])('%s through the route arguments', (_label, member, value, expected) => {
+    const route: QuestionRecord = { ...record, [member]: value };
+    expect(fromRecord(route)[member]).toBe(expected);
+    expect(toRecord(fromRecord(route))).toEqual({
+      ...record,
+      description: null,
+      solution: null,
+      [member]: expected,
+    });
   });
 });
 

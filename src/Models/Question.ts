@@ -21,6 +21,10 @@ export class Question {
     readonly answer: string | null,
     readonly photoName: string | null,
     readonly hint: string | null,
+    /** The picture told in words, for players who cannot see it; older catalogues lack it. */
+    readonly description: string | null = null,
+    /** One line working the answer out from the rule, shown once it is known; older catalogues lack it. */
+    readonly solution: string | null = null,
   ) {}
 
   /** Throws a TypeError when a member has the wrong type. */
@@ -29,11 +33,22 @@ export class Question {
     const answer = readText(map, 'answer');
     const photoName = readText(map, 'photoName');
     const hint = readText(map, 'hint');
-    return new Question(id, answer, photoName, hint);
+    const description = readText(map, 'description');
+    const solution = readText(map, 'solution');
+    return new Question(id, answer, photoName, hint, description, solution);
   }
 
+  /** A puzzle without a description or a solution gives back the catalogue's four members, as before. */
   toJson(): { [key: string]: JsonValue } {
-    return { id: this.id, answer: this.answer, photoName: this.photoName, hint: this.hint };
+    const map: { [key: string]: JsonValue } = {
+      id: this.id,
+      answer: this.answer,
+      photoName: this.photoName,
+      hint: this.hint,
+    };
+    if (this.description !== null) map.description = this.description;
+    if (this.solution !== null) map.solution = this.solution;
+    return map;
   }
 }
 
@@ -43,6 +58,10 @@ export type QuestionRecord = {
   answer: string | null;
   photoName: string | null;
   hint: string | null;
+  /** Absent in records made before puzzles had descriptions. */
+  description?: string | null;
+  /** Absent in records made before puzzles had a worked solution. */
+  solution?: string | null;
 };
 
 export const toRecord = (q: Question): QuestionRecord => ({
@@ -50,10 +69,12 @@ export const toRecord = (q: Question): QuestionRecord => ({
   answer: q.answer,
   photoName: q.photoName,
   hint: q.hint,
+  description: q.description,
+  solution: q.solution,
 });
 
 export const fromRecord = (r: QuestionRecord): Question =>
-  new Question(r.id, r.answer, r.photoName, r.hint);
+  new Question(r.id, r.answer, r.photoName, r.hint, r.description ?? null, r.solution ?? null);
 
 export function isQuestionRecord(value: unknown): value is QuestionRecord {
   if (typeof value !== 'object' || value === null) return false;
@@ -63,6 +84,8 @@ export function isQuestionRecord(value: unknown): value is QuestionRecord {
     (r.id === null || Number.isInteger(r.id)) &&
     textOrNull(r.answer) &&
     textOrNull(r.photoName) &&
-    textOrNull(r.hint)
+    textOrNull(r.hint) &&
+    (r.description === undefined || textOrNull(r.description)) &&
+    (r.solution === undefined || textOrNull(r.solution))
   );
 }

@@ -6,8 +6,10 @@ import {
 import * as Linking from 'expo-linking';
 import { useState } from 'react';
 
+import { PortraitColumn } from '../Components/PhoneFrame';
 import { AppTheme } from '../Theme/AppTheme';
 import { createLinking } from './linking';
+import { closeLayerBeforeScreen, closeLayersOfScreenLeft } from './navigation';
 import { Router } from './Router';
 import { Stack, type StackParams } from './stack';
 
@@ -28,7 +30,7 @@ function RoutePage({ route }: { route: { params: StackParams['page'] } }) {
   const [page] = useState(() =>
     Router.generateRoute({ name: route.params.name, arguments: route.params.arguments }),
   );
-  return page.builder();
+  return page.sideways ? page.builder() : <PortraitColumn>{page.builder()}</PortraitColumn>;
 }
 
 export function AppNavigator() {
@@ -46,7 +48,12 @@ export function AppNavigator() {
           contentStyle: { backgroundColor: AppTheme.scaffoldBackgroundColor },
         }}
       >
-        <Stack.Screen name="page" component={RoutePage} initialParams={{ name: '/' }} />
+        <Stack.Screen
+          name="page"
+          component={RoutePage}
+          initialParams={{ name: '/' }}
+          listeners={{ beforeRemove: closeLayerBeforeScreen, blur: closeLayersOfScreenLeft }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

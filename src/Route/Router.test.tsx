@@ -45,6 +45,20 @@ describe('Router.generateRoute', () => {
     expect(screenOf(name, args)).toBe(screen);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['/quizScreen', [puzzle, 'EasyMode', null], true],
+    ['/selectLevel', 'EasyMode', true],
+    ['/', undefined, false],
+    ['/selectMode', undefined, false],
+    ['/howToPlay', undefined, false],
+    ['/otherGames', undefined, false],
+    ['/nope', undefined, false],
+    // A bad link's fallback keeps the portrait column, whatever it asked for.
+    ['/quizScreen', [puzzle, 'Medium', null], false],
+  ])('%p with %j has a sideways layout: %p', (name, args, sideways) => {
+    expect(Router.generateRoute({ name, arguments: args }).sideways === true).toBe(sideways);
+  });
+
   it('passes the puzzle, its mode and no following puzzle to the quiz', () => {
     const element = screenElement('/quizScreen', [puzzle, 'EasyMode', null]);
     expect(element.props).toMatchObject({ modeKey: 'EasyMode', nextQuestion: null });
@@ -111,7 +125,9 @@ describe('browser addresses', () => {
     ['/selectLevel?mode=HardMode', { name: '/selectLevel', arguments: 'HardMode' }],
     ['/selectLevel', { name: '/selectLevel', arguments: null }],
     ['/quizScreen?id=3', { name: '/quizScreen' }],
-    ['/nope/', { name: '/nope/' }],
+    // An address may end in a slash; route names never do.
+    ['/nope/', { name: '/nope' }],
+    ['/howToPlay/', { name: '/howToPlay' }],
   ])('%s opens %j alone', (path, params) => {
     const state = getStateFromPath(path);
     expect(state.routes).toHaveLength(1);

@@ -1,9 +1,10 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ReactElement, Suspense } from 'react';
 
 import { fromRecord, isQuestionRecord } from '../Models/Question';
 import { isModeKey } from '../Providers/LastQuestionProvider';
 import { MainMenu } from '../Screens/MainMenu';
 import { LazyPages } from './lazyPages';
+import { retryingLazy, withRetries } from './retryingLazy';
 import { RouteNames } from './RouteNames';
 
 export interface RouteRequest {
@@ -14,11 +15,15 @@ export interface RouteRequest {
 /** A full-screen page; its builder creates the screen when the page is laid out. */
 export interface Page {
   builder: () => ReactElement;
+  /** The screen has a layout for sideways windows; the others keep the portrait column there. */
+  sideways?: true;
 }
 
 // Its carousel, animation and gesture libraries are large: loaded only when the page opens.
-const OtherGamesScreen = lazy(() =>
-  import('../Screens/OtherGamesScreen').then((m) => ({ default: m.OtherGamesScreen })),
+const OtherGamesScreen = retryingLazy(() =>
+  withRetries(() => import('../Screens/OtherGamesScreen')).then((m) => ({
+    default: m.OtherGamesScreen,
+  })),
 );
 
 const { HowToPlayScreen, LevelSelectScreen, ModeSelectScreen, NotFoundScreen, QuizScreen } =
@@ -41,9 +46,12 @@ function quizPage(args: unknown[] | null): Page {
     (nextQuestion === null || nextQuestion === undefined || isQuestionRecord(nextQuestion));
   if (!valid) return notFound;
   const next = nextQuestion ? fromRecord(nextQuestion) : null;
-  return page(() => (
-    <QuizScreen question={fromRecord(question)} modeKey={modeKey} nextQuestion={next} />
-  ));
+  return {
+    ...page(() => (
+      <QuizScreen question={fromRecord(question)} modeKey={modeKey} nextQuestion={next} />
+    )),
+    sideways: true,
+  };
 }
 
 export class Router {
@@ -58,7 +66,7 @@ export class Router {
       case RouteNames.selectLevel: {
         const modeKey = request.arguments;
         if (!isModeKey(modeKey)) return notFound;
-        return page(() => <LevelSelectScreen modeKey={modeKey} />);
+        return { ...page(() => <LevelSelectScreen modeKey={modeKey} />), sideways: true };
       }
       case RouteNames.selectMode:
         return page(() => <ModeSelectScreen />);

@@ -1,4 +1,6 @@
 import { pageScreen } from '../../test/pageScreen';
+import { HowToPlayScreen } from '../Screens/HowToPlayScreen';
+import { LevelSelectScreen } from '../Screens/LevelSelectScreen';
 import { MainMenu } from '../Screens/MainMenu';
 import { ModeSelectScreen } from '../Screens/ModeSelectScreen';
 import { NotFoundScreen } from '../Screens/NotFoundScreen';
@@ -24,7 +26,18 @@ describe('odd addresses', () => {
     ['/%73electMode', ModeSelectScreen],
     ['', MainMenu],
     ['/?mode=%', MainMenu],
+    ['/?mode=EasyMode', MainMenu],
+    ['?x=1', MainMenu],
+    ['?mode=HardMode#top', MainMenu],
     ['/#%', MainMenu],
+    ['/index.html', MainMenu],
+    ['/index.html?mode=HardMode', MainMenu],
+    ['/howToPlay/', HowToPlayScreen],
+    ['/selectLevel/?mode=HardMode', LevelSelectScreen],
+    ['/howToPlay//', NotFoundScreen],
+    ['/HowToPlay/', NotFoundScreen],
+    ['/index.html/', MainMenu],
+    ['/%2F/', NotFoundScreen],
   ])(
     '%s opens its screen and keeps a same-site address that reads back the same',
     (address, screen) => {

@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { routePathOf } from './addresses';
 import { RouteNames } from './RouteNames';
 import type { StackParams } from './stack';
 
@@ -31,7 +32,7 @@ function decodeOrKeep(text: string): string {
  */
 export function getStateFromPath(path: string): State {
   const { pathname, query } = splitAddress(path);
-  const name = decodeOrKeep(pathname);
+  const name = decodeOrKeep(routePathOf(pathname));
   const mode = new URLSearchParams(query).get('mode');
   const target = {
     name: 'page' as const,

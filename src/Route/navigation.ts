@@ -22,20 +22,53 @@ export interface RouteNavigator {
   popToMenu(): void;
 }
 
+let gameNavigations = 0;
+
+/** A navigation the game asks for itself: NEXT and RESTART leave with their dialog still open. */
+function byGame(navigate: () => void): void {
+  gameNavigations++;
+  try {
+    navigate();
+  } finally {
+    gameNavigations--;
+  }
+}
+
+/**
+ * Listens for a screen's removal: a back the game did not ask for (the browser's back, the
+ * Android back key) with a dialog or ad open closes only that layer, and the screen stays.
+ */
+export function closeLayerBeforeScreen(event: { preventDefault(): void }): void {
+  if (gameNavigations > 0) return;
+  if (keyboardLayer.closeTopmost()) event.preventDefault();
+}
+
+/**
+ * Listens for a screen losing the focus: the game never moves on with a dialog open, so this is
+ * the browser's forward button, and the dialogs and ads of the screen left behind close rather
+ * than stay drawn over the next one.
+ */
+export function closeLayersOfScreenLeft(): void {
+  keyboardLayer.closeAll();
+}
+
 export function useRouteNavigator(): RouteNavigator {
   const navigation = useNavigation<NavigationProp<StackParams>>();
   return {
     pushNamed: (name, ...args) =>
-      navigation.dispatch(StackActions.push('page', { name, arguments: args[0] })),
+      byGame(() => navigation.dispatch(StackActions.push('page', { name, arguments: args[0] }))),
     replaceNamed: (name, ...args) =>
-      navigation.dispatch(StackActions.replace('page', { name, arguments: args[0] })),
-    pop: () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.dispatch(StackActions.replace('page', { name: '/' }));
-    },
+      byGame(() => navigation.dispatch(StackActions.replace('page', { name, arguments: args[0] }))),
+    pop: () =>
+      byGame(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.dispatch(StackActions.replace('page', { name: '/' }));
+      }),
     popToMenu: () =>
-      navigation.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { name: '/' } }] }),
+      byGame(() =>
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { name: '/' } }] }),
+        ),
       ),
   };
 }

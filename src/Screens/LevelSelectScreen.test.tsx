@@ -55,6 +55,19 @@ describe('LevelSelectScreen', () => {
     expect(app.analytics.screenViews()).toEqual(['LevelSelect']);
   });
 
+  it.each<[string, number, string[]]>([
+    ['the first puzzle', 1, ['current', 'locked', 'locked']],
+    ['the last puzzle', 3, ['solved', 'solved', 'current']],
+    ['the end of the mode', 4, ['solved', 'solved', 'solved']],
+    ['a number past the end of the mode', 9, ['solved', 'solved', 'current']],
+  ])('shows progress at %s (%i of 3 puzzles)', async (_label, furthest, states) => {
+    await open('EasyMode', catalogue([puzzle(1), puzzle(2), puzzle(3)]), {
+      EasyModeLastQuestion: furthest,
+    });
+    await waitFor(() => expect(labels()).toHaveLength(3), { timeout: 10000 });
+    expect(labels()).toEqual(states.map((state, i) => `Level ${i + 1}, ${state}`));
+  });
+
   it.each([
     { modeKey: 'EasyMode' as const, furthest: 2, prepared: [puzzlePicture('EasyMode', '2.png')] },
     { modeKey: 'HardMode' as const, furthest: 1, prepared: [puzzlePicture('HardMode', '1.png')] },
@@ -107,7 +120,7 @@ describe('LevelSelectScreen', () => {
       EasyModeLastQuestion: 3,
       HardModeLastQuestion: 2,
     });
-    const show = jest.spyOn(toaster, 'show').mockImplementation(() => {});
+    const show = jest.spyOn(toaster, 'show').mockImplementation(() => ({ hide: () => {} }));
     await waitFor(() => expect(labels()).toHaveLength(3));
 
     fireEvent.press(screen.getByLabelText('Reset progress'));

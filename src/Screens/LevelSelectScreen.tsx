@@ -6,12 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { photoNameOf } from '../Assets/picturesAhead';
 import { puzzlePicture } from '../Assets/puzzlePicture';
 import { AppBar } from '../Components/AppBar';
-import { BaseDialog, DialogButton, DialogColors } from '../Components/BaseDialog';
-import { GameTexts } from '../Constants/GameTexts';
+import { ResetProgressDialog, resetAllProgress } from '../Components/ResetProgressDialog';
 import type { JsonValue } from '../Helpers/json';
 import { useSizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
-import { ToastHelper } from '../Helpers/ToastHelper';
 import type { ModeKey } from '../Providers/LastQuestionProvider';
 import { useLastQuestionProvider } from '../Providers/LastQuestionContext';
 import { useAnalytics, useServices } from '../Services/Services';
@@ -21,7 +19,7 @@ import { colors } from '../Theme/colors';
 
 /** Every puzzle of one mode as a numbered cell: locked, current or solved. */
 export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
-  useSizeConfig();
+  useSizeConfig('sideways');
   useThemeConfig();
   const analytics = useAnalytics();
   const services = useServices();
@@ -63,10 +61,7 @@ export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
     if (resetDone.current) return;
     resetDone.current = true;
     setResetOpen(false);
-    // Only a reset that reached storage is reported done; a refused one has its own notice.
-    void provider.resetGame().then((stored) => {
-      if (stored) ToastHelper.instance().makeToastMessage(GameTexts.gameResetCompletedText);
-    });
+    resetAllProgress(provider);
   };
 
   return (
@@ -96,25 +91,7 @@ export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
           />
         )}
       </View>
-      {resetOpen && (
-        <BaseDialog
-          icon="delete-forever"
-          iconColor={colors.resetIcon}
-          title={GameTexts.gameResetTitleText}
-          subtitle={GameTexts.gameResetSubtitleText}
-          leftButton={
-            <DialogButton
-              text="NO"
-              {...DialogColors.dismiss}
-              onPressed={() => setResetOpen(false)}
-            />
-          }
-          rightButton={
-            <DialogButton text="YES" {...DialogColors.confirm} onPressed={confirmReset} />
-          }
-          onDismiss={() => setResetOpen(false)}
-        />
-      )}
+      {resetOpen && <ResetProgressDialog onNo={() => setResetOpen(false)} onYes={confirmReset} />}
     </SafeAreaView>
   );
 }

@@ -9,11 +9,15 @@ import { GameTexts } from '../Constants/GameTexts';
 import { useSizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { preloadPagesWhenIdle } from '../Route/lazyPages';
-import { type EarlyTap, MENU_LOGO_PATH, useDrawnMenuHandover } from './drawnMenu';
+import { MENU_LOGO_PATH, type MenuAction, useDrawnMenuHandover } from './drawnMenu';
 import { useRouteNavigator } from '../Route/navigation';
 import { RouteNames } from '../Route/RouteNames';
+import { useScreenArrival } from '../Route/useScreenArrival';
 import { useAnalytics, useServices } from '../Services/Services';
 import { AppTheme } from '../Theme/AppTheme';
+
+/** What the page title and a screen reader call the menu; its heading is the game's name. */
+const MENU_SCREEN_NAME = 'Main menu';
 
 const FALLBACK_DEVELOPER_PAGE = 'https://play.google.com/store/apps/developer?id=Tarnix';
 
@@ -94,6 +98,7 @@ export function MainMenu() {
   const navigator = useRouteNavigator();
   const size = useSizeConfig();
   const theme = useThemeConfig();
+  const heading = useScreenArrival(MENU_SCREEN_NAME);
 
   // Once per opening: the menu stays mounted under every other screen, so coming back to it
   // does not run this again.
@@ -104,7 +109,7 @@ export function MainMenu() {
     preloadPagesWhenIdle();
   }, [analytics, services]);
 
-  const actions: Record<EarlyTap, () => void> = {
+  const actions: Record<MenuAction, () => void> = {
     start: () => navigator.pushNamed(RouteNames.selectLevel, 'EasyMode'),
     howToPlay: () => navigator.pushNamed(RouteNames.howToPlay),
     otherGames: () => void services.launcher.openUrl(developerPageUrl()).catch(() => undefined),
@@ -132,6 +137,7 @@ export function MainMenu() {
       />
       <ScrollView contentContainerStyle={styles.body}>
         <Text
+          ref={heading}
           accessibilityRole="header"
           style={[
             styles.text,

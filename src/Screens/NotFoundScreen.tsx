@@ -1,46 +1,48 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ButtonWithIcon } from '../Components/ButtonWithIcon';
+import { useSizeConfig } from '../Helpers/SizeConfig';
+import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { useEscapeBack, useRouteNavigator } from '../Route/navigation';
+import { useScreenArrival } from '../Route/useScreenArrival';
 import { useAnalytics } from '../Services/Services';
-import { AppTheme } from '../Theme/AppTheme';
-import { fonts } from '../Theme/fonts';
-import { raisedButtonFace, raisedButtonShadow } from '../Theme/raisedButton';
+import { controlHeight, fontSize } from '../Theme/minimumSizes';
 
-/** The page for every route name the game does not serve, with a way back to the menu. */
+/**
+ * The page for every route name the game does not serve, in the menu's look: its heading
+ * style, and a button like the menu's that leads back to it.
+ */
 export function NotFoundScreen() {
   const analytics = useAnalytics();
   const navigator = useRouteNavigator();
+  const size = useSizeConfig();
+  const theme = useThemeConfig();
   useEscapeBack(navigator.pop);
+  const heading = useScreenArrival('Page not found');
   useEffect(() => {
     void analytics.logScreenView('404NotFound');
   }, [analytics]);
-  const theme = AppTheme.darkTheme.elevatedButton;
+  const h = size.blockSizeHorizontal;
+  const v = size.blockSizeVertical;
   return (
-    <View style={styles.page}>
-      <Text>404 NOT FOUND</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back to menu"
-        onPress={navigator.popToMenu}
-        style={({ pressed }) => [styles.button, raisedButtonFace(theme), pressed && styles.pressed]}
+    <SafeAreaView style={styles.page}>
+      <Text
+        ref={heading}
+        accessibilityRole="header"
+        style={[styles.title, theme.headline3Theme, { fontSize: fontSize(7 * h) }]}
       >
-        <Text style={[styles.label, { color: theme.labelColor }]}>Back to menu</Text>
-      </Pressable>
-    </View>
+        404 NOT FOUND
+      </Text>
+      <View style={{ marginTop: 5 * v, width: 60 * h, height: controlHeight(8 * v) }}>
+        <ButtonWithIcon icon="arrow-back" text="Back to menu" onPressed={navigator.popToMenu} />
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
-  button: {
-    marginTop: 16,
-    marginLeft: 8,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    ...raisedButtonShadow,
-  },
-  label: { fontFamily: fonts.bold, fontSize: 16 },
-  pressed: { opacity: 0.75 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  title: { textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { type AdService, adService } from './ads';
 import { type Analytics, getAnalytics } from './analytics';
+import { type Announcer, announcer } from './announcer';
 import { type Haptics, haptics } from './haptics';
 import { type Launcher, launcher } from './launcher';
 import { type PictureCache, pictureCache } from './pictures';
@@ -18,6 +19,7 @@ export interface Services {
   toaster: Toaster;
   haptics: Haptics;
   pictures: PictureCache;
+  announcer: Announcer;
 }
 
 export const platformServices: Services = {
@@ -28,6 +30,7 @@ export const platformServices: Services = {
   toaster,
   haptics,
   pictures: pictureCache,
+  announcer,
 };
 
 const ServicesContext = createContext<Services>(platformServices);

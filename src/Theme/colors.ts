@@ -42,7 +42,7 @@ export const colors = {
 
   toastBackground: argb(0xffffffff),
   toastText: argb(0xff000000),
-  toastShadow: argb(0xff000000),
+  toastShadow: argb(0x33000000),
 
   recoveryText: argb(0xff000000),
   recoveryButtonBorder: argb(0x33000000),

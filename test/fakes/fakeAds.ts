@@ -14,6 +14,7 @@ import type { PulseControl } from '../../src/Screens/QuizScreen/IconKey';
 import { QuizScreenState } from '../../src/Screens/QuizScreen/QuizScreenState';
 import type { PreferenceStore } from '../../src/Services/preferences';
 import { FakeAnalytics } from './fakeAnalytics';
+import { FakeToasts } from './fakeToasts';
 
 /** Records whether an ad was shown and how often it was released. */
 abstract class FakeAdBase {
@@ -136,13 +137,19 @@ export type RewardStep = 'accept' | 'fail' | 'load' | 'reward' | 'dismiss';
 export function quizWithFakeAds() {
   const ads = new FakeAdService();
   const analytics = new FakeAnalytics();
+  const toasts = new FakeToasts();
   const state = new QuizScreenState(
     {
       question: Question.fromJson({ id: 7, answer: '42', photoName: '7.png', hint: 'count' }),
       modeKey: 'EasyMode',
       nextQuestion: null,
     },
-    { getPreferences: () => new Promise<PreferenceStore>(() => {}), analytics, ads },
+    {
+      getPreferences: () => new Promise<PreferenceStore>(() => {}),
+      analytics,
+      ads,
+      showToast: toasts.showToast,
+    },
   );
   const pulses: string[] = [];
   const control = (name: string): PulseControl => ({
@@ -170,5 +177,5 @@ export function quizWithFakeAds() {
   };
   const impressions = () =>
     analytics.reports.filter(([op]) => op === 'adImpression').map(([, name]) => name);
-  return { state, ads, analytics, pulses, step, impressions, rebuilds: () => rebuilds };
+  return { state, ads, analytics, toasts, pulses, step, impressions, rebuilds: () => rebuilds };
 }

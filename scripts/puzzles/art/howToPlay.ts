@@ -1,9 +1,9 @@
 // Three worked examples for the how-to-play screen: a puzzle with its answer filled in and one
 // line saying why.
 import { box, fitSize, palette, svgDoc, text } from '../draw/kit';
-import { pyramidPuzzle } from '../families/pyramid';
-import { rowGridPuzzle } from '../families/rowGrid';
-import { sequencePuzzle } from '../families/sequence';
+import { pyramidPuzzle } from '../families/pyramid/pyramid';
+import { rowGridPuzzle } from '../families/rowGrid/rowGrid';
+import { sequencePuzzle } from '../families/sequence/sequence';
 import type { Puzzle } from '../model';
 
 /** The puzzle picture with its "?" replaced by the answer; the accent cell keeps its colour. */

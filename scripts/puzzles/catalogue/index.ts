@@ -1,7 +1,7 @@
 // Each mode in play order, assembled from every family's pool. Ids are positions.
 import type { CatalogueEntry, Mode, Puzzle } from '../model';
 import { assemble } from './assemble';
-import { pools } from './pools';
+import { pools } from '../families';
 
 export { LIMITS } from './limits';
 
@@ -20,4 +20,6 @@ export const entriesOf = (puzzles: readonly Puzzle[]): CatalogueEntry[] =>
     answer: String(p.answer),
     photoName: `${i + 1}.png`,
     hint: p.hint,
+    description: p.description,
+    solution: p.solution,
   }));

@@ -2,16 +2,17 @@
 // must give the intended answer, and the intended rule must be shown working.
 import { evaluate, parse } from '../expr';
 import type { Check, FamilyId } from '../model';
-import { countShapes } from '../figures/countShapes';
+import { countShapes } from '../families/shapeCount/countShapes';
 import { isAnswer, judge, type Analysis, type Rival } from './analysis';
 import { libraryInputs } from './formulaLibrary';
-import { familyProblems, familyReadings } from './familyReadings';
+import { familyProblems, familyReadings } from '../families/pyramid/readings';
 import { ruleShape } from './ruleShape';
 import { MAX_SIZE, searchRules } from './search';
 import { clockReadings, sequenceReadings } from './sequence';
 import { solveEquations } from './solveEquations';
-import { analyseStarRule } from './starSums';
-import { checkPairTotals } from './wheel';
+import { analyseStarRule } from '../families/starSums/readings';
+import { checkPairTotals } from '../families/wheel/readings';
+import { checkPath } from '../families/gridPath/readings';
 
 export type { Analysis, Rival } from './analysis';
 
@@ -108,6 +109,8 @@ export function analyse(check: Check, answer: number, family?: FamilyId): Analys
         const problems = counted === answer ? [] : [`the figure holds ${counted} ${check.target}`];
         return { problems, searched: 1 };
       }
+      case 'path':
+        return checkPath(check, answer);
     }
   })();
   known.set(key, analysis);

@@ -1,6 +1,7 @@
 // Shared by every family that shows solved examples of one rule and asks for the last output.
 import { libraryInputs } from '../check/formulaLibrary';
 import { parse, run, variables } from '../expr';
+import { inWords, worked } from './working';
 import type { Check, Example, Knowledge, LibraryId } from '../model';
 
 export interface MappingData {
@@ -49,3 +50,27 @@ export function mappingExtras(
     ...(unused > 0 ? { distractors: unused } : {}),
   };
 }
+
+export interface RuleWords {
+  /** What each input is called, in the order of the rule's inputs. */
+  roles: readonly string[];
+  /** The output's name, and where the rule holds ("in every row"). */
+  result: string;
+  where: string;
+}
+
+/** "6 × 5 − 6 = 24: in every row, third = first × second − first." */
+export function ruleSolution(
+  rule: string,
+  names: readonly string[],
+  inputs: readonly number[],
+  { roles, result, where }: RuleWords,
+): string {
+  const env = Object.fromEntries(names.map((n, i) => [n, inputs[i] ?? NaN]));
+  const named = Object.fromEntries(names.map((n, i) => [n, roles[i] ?? n]));
+  return `${worked(rule, env)}: ${where}, ${result} = ${inWords(rule, named)}.`;
+}
+
+/** The same for a mapping puzzle's asked row. */
+export const mappingSolution = (data: MappingData, words: RuleWords): string =>
+  ruleSolution(data.check.rule, libraryInputs[data.check.library], data.query, words);

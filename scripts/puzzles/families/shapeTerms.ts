@@ -18,6 +18,12 @@ export function readsLeftToRight(tokens: readonly Token[]): boolean {
   return firstPlus < 0 || ops.lastIndexOf('×') < firstPlus;
 }
 
+const SIGN_WORDS: Record<string, string> = { '+': 'plus', '-': 'minus', '×': 'times' };
+
+/** The tokens read out: "triangle plus square times 3". */
+export const sayTokens = (tokens: readonly Token[]): string =>
+  tokens.map((t) => (typeof t === 'number' ? String(t) : (SIGN_WORDS[t] ?? t))).join(' ');
+
 export interface Laid {
   svg: string;
   width: number;

@@ -2,7 +2,7 @@ import { Component, memo, type ReactNode, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithCheck } from '../../Components/ButtonWithCheck';
-import { columnCount, KEY_GAP } from '../../Helpers/gridGeometry';
+import { BODY_INSET, cellGrid, KEY_GAP } from '../../Helpers/gridGeometry';
 import type { JsonValue } from '../../Helpers/json';
 import { SizeConfig } from '../../Helpers/SizeConfig';
 import { ThemeConfig } from '../../Helpers/ThemeConfig';
@@ -12,6 +12,7 @@ import { RouteNames } from '../../Route/RouteNames';
 import type { QuizArguments } from '../../Route/RouteParams';
 import { useLeaveOnce, useRouteNavigator } from '../../Route/navigation';
 import { fonts } from '../../Theme/fonts';
+import { fontSize } from '../../Theme/minimumSizes';
 import { buildLevelCell, cellLooks } from './levelCells';
 
 /** A puzzle that cannot be converted breaks its own cell only. */
@@ -43,7 +44,7 @@ const LevelCell = memo(function LevelCell({ list, index, modeKey, furthest, open
         <Text
           style={[
             ThemeConfig.bodyText1Theme,
-            { fontSize: SizeConfig.screenHeight * 0.02, fontFamily: fonts.regular },
+            { fontSize: fontSize(SizeConfig.uprightHeight * 0.02), fontFamily: fonts.regular },
           ]}
         >
           {id}
@@ -63,8 +64,11 @@ export function LevelGrid({ list, modeKey }: { list: JsonValue[]; modeKey: ModeK
   const navigator = useRouteNavigator();
   const leaveOnce = useLeaveOnce();
   const furthest = provider.getLastQuestionNumber();
-  const columns = columnCount(SizeConfig.screenWidth - 16, SizeConfig.screenWidth);
-  const rowHeight = SizeConfig.screenHeight * 0.09;
+  // Cells keep their size on a sideways screen; its wider body holds more columns of them.
+  const { columns, rowHeight } = cellGrid(SizeConfig.screenWidth - 2 * BODY_INSET, {
+    width: SizeConfig.uprightWidth,
+    height: SizeConfig.uprightHeight,
+  });
   const open = useCallback(
     (args: QuizArguments) => leaveOnce(() => navigator.pushNamed(RouteNames.quizScreen, args)),
     // The navigator object is rebuilt on each render; the push it makes is the same.

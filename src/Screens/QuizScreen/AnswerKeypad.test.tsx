@@ -6,7 +6,13 @@ import { AnswerKeypad } from './AnswerKeypad';
 describe('AnswerKeypad', () => {
   it('types every digit, in the order 1 2 3 4 5 6 7 8 9 0', () => {
     const typed: string[] = [];
-    render(<AnswerKeypad writeInput={(d) => typed.push(d)} screenWidth={360} screenHeight={640} />);
+    render(
+      <AnswerKeypad
+        writeInput={(d) => typed.push(d)}
+        boxWidth={344}
+        upright={{ width: 360, height: 640 }}
+      />,
+    );
     for (const key of screen.getAllByRole('button')) fireEvent.press(key);
     expect(typed).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
   });

@@ -63,7 +63,7 @@ export const AnswerLine = memo(function AnswerLine({
           styles.line,
           wrong && { borderColor: error, borderWidth: 2, paddingLeft: 14 },
           {
-            fontSize: fontSize(SizeConfig.screenHeight * 0.02),
+            fontSize: fontSize(SizeConfig.uprightHeight * 0.02),
             color: AppTheme.darkTheme.primaryIconColor,
           },
         ]}

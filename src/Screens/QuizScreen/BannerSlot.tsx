@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../Services/Services';
 import type { QuizScreenState } from './QuizScreenState';
 
+export const BANNER_HEIGHT = 50;
+
 /**
  * The fixed 50-pixel band at the bottom of the quiz. The banner view is mounted as soon as the
  * banner is held (a native banner only loads while mounted) but stays hidden until it has loaded.
@@ -29,7 +31,12 @@ export function BannerSlot({ state }: { state: QuizScreenState }) {
 }
 
 const styles = StyleSheet.create({
-  slot: { height: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
-  box: { width: 320, height: 50, overflow: 'hidden' },
+  slot: {
+    height: BANNER_HEIGHT,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  box: { width: 320, height: BANNER_HEIGHT, overflow: 'hidden' },
   hidden: { opacity: 0 },
 });

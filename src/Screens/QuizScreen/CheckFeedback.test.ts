@@ -17,6 +17,20 @@ describe('CheckFeedback', () => {
     expect(feedback.getSnapshot().wrong).toBe(true);
   });
 
+  it('signals nothing for a check with nothing typed', () => {
+    const haptics = new FakeHaptics();
+    const feedback = new CheckFeedback(haptics);
+    const listener = jest.fn();
+    feedback.subscribe(listener);
+    feedback.report('empty');
+    expect([haptics.signals, feedback.getSnapshot(), listener.mock.calls.length]).toEqual([
+      [],
+      { wrong: false, misses: 0 },
+      0,
+    ]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('ends the flash after its time, counted from the latest miss', () => {
     const feedback = new CheckFeedback(new FakeHaptics());
     const changes: boolean[] = [];

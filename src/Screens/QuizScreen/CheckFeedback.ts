@@ -30,6 +30,7 @@ export class CheckFeedback {
   getSnapshot = (): FeedbackSnapshot => this.snapshot;
 
   report(outcome: CheckOutcome): void {
+    if (outcome === 'empty') return;
     if (outcome !== 'wrong') {
       this.haptics.success();
       return;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { FakeAdService } from '../../../test/fakes/fakeAds';
 import { FakeAnalytics } from '../../../test/fakes/fakeAnalytics';
+import { FakeToasts } from '../../../test/fakes/fakeToasts';
 import { GameTexts } from '../../Constants/GameTexts';
 import { ToastHelper } from '../../Helpers/ToastHelper';
 import { Question } from '../../Models/Question';
@@ -14,6 +15,11 @@ import { QuizScreenState } from './QuizScreenState';
 
 function renderActions({ hint = 'count the dots' }: { hint?: string | null } = {}) {
   const ads = new FakeAdService();
+  // Every toast goes through the one presenter, as on the quiz screen.
+  const toasts = new FakeToasts();
+  jest
+    .spyOn(ToastHelper.instance(), 'makeToastMessage')
+    .mockImplementation((text) => toasts.showToast(text ?? ''));
   const state = new QuizScreenState(
     {
       question: Question.fromJson({ id: 4, answer: '42', photoName: '4.png', hint }),
@@ -24,11 +30,10 @@ function renderActions({ hint = 'count the dots' }: { hint?: string | null } = {
       getPreferences: () => new Promise<PreferenceStore>(() => {}),
       analytics: new FakeAnalytics(),
       ads,
+      showToast: (text) => ToastHelper.instance().makeToastMessage(text),
     },
   );
-  const toasts = jest
-    .spyOn(ToastHelper.instance(), 'makeToastMessage')
-    .mockImplementation(() => {});
+  const texts = () => toasts.shown.map((toast) => toast.text);
   render(
     <ServicesProvider value={{ ...platformServices, ads }}>
       <HintAndAnswerActions state={state} />
@@ -44,7 +49,7 @@ function renderActions({ hint = 'count the dots' }: { hint?: string | null } = {
       ad.earn();
       ad.dismiss();
     });
-  return { state, ads, toasts, earn };
+  return { state, ads, toasts, texts, earn };
 }
 
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -58,14 +63,14 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('hint offer', () => {
   it('shows its texts; NO closes it and requests nothing', () => {
-    const { ads, toasts } = renderActions();
+    const { ads, texts } = renderActions();
     tap('Hint');
     expect(hintDialogShown()).toBe(true);
     expect(screen.getByText(GameTexts.hintAdDialogSubtitleText)).toBeTruthy();
     tap('NO');
     expect(hintDialogShown()).toBe(false);
     expect(ads.rewardedLoads).toHaveLength(0);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(texts()).toEqual([]);
   });
 
   it('a tap outside the card closes it like NO', () => {
@@ -77,10 +82,10 @@ describe('hint offer', () => {
   });
 
   it('YES shows the loading toast, requests the hint ad, closes at once and disables the icon', () => {
-    const { ads, toasts } = renderActions();
+    const { ads, texts } = renderActions();
     tap('Hint');
     tap('YES');
-    expect(toasts.mock.calls).toEqual([[GameTexts.hintAdLoadingToastMessage]]);
+    expect(texts()).toEqual([GameTexts.hintAdLoadingToastMessage]);
     expect(ads.rewardedLoads.map((l) => l.placement)).toEqual(['hintRewarded']);
     expect(hintDialogShown()).toBe(false);
     expect(isDisabled('Hint')).toBe(true);
@@ -99,17 +104,14 @@ describe('hint offer', () => {
 
 describe('answer offer', () => {
   it('before the hint is earned, YES only shows the toast, every time, and the dialog stays', () => {
-    const { ads, toasts } = renderActions();
+    const { ads, texts } = renderActions();
     expect(isDisabled('Answer')).toBe(false);
     tap('Answer');
     expect(answerDialogShown()).toBe(true);
     expect(screen.getByText(GameTexts.answerAdDialogSubtitleText)).toBeTruthy();
     tap('YES');
     tap('YES');
-    expect(toasts.mock.calls).toEqual([
-      ['You need to get hint first.'],
-      ['You need to get hint first.'],
-    ]);
+    expect(texts()).toEqual(['You need to get hint first.', 'You need to get hint first.']);
     expect(answerDialogShown()).toBe(true);
     expect(ads.rewardedLoads).toHaveLength(0);
     tap('NO');
@@ -117,13 +119,13 @@ describe('answer offer', () => {
   });
 
   it('after the hint is earned, YES shows the loading toast, requests the answer ad and closes', () => {
-    const { ads, toasts, earn } = renderActions();
+    const { ads, texts, earn } = renderActions();
     tap('Hint');
     tap('YES');
     earn('hintRewarded');
     tap('Answer');
     tap('YES');
-    expect(toasts.mock.calls.at(-1)).toEqual([GameTexts.answerAdLoadingToastMessage]);
+    expect(texts().at(-1)).toBe(GameTexts.answerAdLoadingToastMessage);
     expect(ads.rewardedLoads.map((l) => l.placement)).toEqual(['hintRewarded', 'answerRewarded']);
     expect(answerDialogShown()).toBe(false);
     expect(isDisabled('Answer')).toBe(true);

@@ -7,6 +7,7 @@ import { SizeConfig } from '../../Helpers/SizeConfig';
 import { ThemeConfig } from '../../Helpers/ThemeConfig';
 import { ToastHelper } from '../../Helpers/ToastHelper';
 import { fonts } from '../../Theme/fonts';
+import { fontSize } from '../../Theme/minimumSizes';
 import { ColorChangingAnimatedIcon } from './ColorChangingAnimatedIcon';
 import type { QuizScreenState } from './QuizScreenState';
 import { colors } from '../../Theme/colors';
@@ -15,20 +16,17 @@ const OFFER_ICON_COLOR = colors.offerIcon;
 
 type Offer = 'hint' | 'answer';
 
-/** What YES does in each offer dialog; `close` ends the dialog. */
+/** What YES does in each offer dialog; `close` ends the dialog. A load shows its own notice. */
 export function acceptOffer(offer: Offer, state: QuizScreenState, close: () => void): void {
-  const toast = ToastHelper.instance();
   if (offer === 'hint') {
-    toast.makeToastMessage(GameTexts.hintAdLoadingToastMessage);
     state._loadHintRewardedAd();
     close();
   } else if (state.isHintEarned) {
-    toast.makeToastMessage(GameTexts.answerAdLoadingToastMessage);
     state._loadAnswerRewardedAd();
     close();
   } else {
-    // The dialog stays open: NO or a dismissal closes it.
-    toast.makeToastMessage(GameTexts.answerAdGetHintErrorMessage);
+    // The dialog stays open, with the toast drawn above it: NO or a dismissal closes it.
+    ToastHelper.instance().makeToastMessage(GameTexts.answerAdGetHintErrorMessage);
   }
 }
 
@@ -98,12 +96,15 @@ export function RewardLine({ state }: { state: QuizScreenState }) {
         accessibilityLiveRegion="polite"
         style={[
           styles.rewardText,
-          { fontSize: SizeConfig.screenHeight * 0.02, color: ThemeConfig.bodyText1Theme.color },
+          {
+            fontSize: fontSize(SizeConfig.uprightHeight * 0.02),
+            color: ThemeConfig.bodyText1Theme.color,
+          },
         ]}
       >
         {text}
       </Text>
-      <View style={{ height: SizeConfig.screenHeight * 0.02 }} />
+      <View style={{ height: SizeConfig.uprightHeight * 0.02 }} />
     </View>
   );
 }

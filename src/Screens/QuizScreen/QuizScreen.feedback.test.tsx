@@ -55,6 +55,22 @@ describe('QuizScreen feedback and keys', () => {
     expect(screen.queryByText('Wrong answer')).toBeNull();
   });
 
+  it.each([
+    [
+      'the check button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Check answer' })),
+    ],
+    ['Enter', () => key({ kind: 'check' })],
+  ])('does nothing at all for %s with nothing typed', async (_label, check) => {
+    const { app } = await openQuiz();
+    check();
+    expect([line().props.placeholder, screen.queryByText('Wrong answer')]).toEqual([
+      undefined,
+      null,
+    ]);
+    expect(app.haptics.signals).toEqual([]);
+  });
+
   it('takes digits, Backspace and Enter from the keyboard, and a match gives a success haptic', async () => {
     const { app } = await openQuiz();
     key({ kind: 'digit', digit: '4' });

@@ -126,8 +126,8 @@ describe('QuizScreen', () => {
     expect([args[0].id, args[1], args[2].id]).toEqual([2, 'EasyMode', 3]);
   });
 
-  it('finishes the game on the last puzzle and RESTART resets both modes once', async () => {
-    const { store } = await openQuiz(3, 3);
+  it('finishes the game on the last puzzle; RESTART asks, and YES resets both modes once', async () => {
+    const { store, app } = await openQuiz(3, 3);
     await store.setInt('HardModeLastQuestion', 4);
     type('33');
     tap('Check answer');
@@ -137,12 +137,26 @@ describe('QuizScreen', () => {
     expect(iq).toBeLessThanOrEqual(129);
     expect(store.getInt('EasyModeLastQuestion')).toBe(4);
 
-    const restart = screen.getByRole('button', { name: 'RESTART' });
-    fireEvent.press(restart);
-    fireEvent.press(restart);
+    // NO leads back to the same result, with nothing wiped.
+    tap('RESTART');
+    expect(screen.getByText('All your progress wil be deleted. Do you confirm?')).toBeTruthy();
+    tap('NO');
+    expect(screen.getByText(`Congratulations!\nYour IQ Result: ${iq}`)).toBeTruthy();
+    expect([store.getInt('EasyModeLastQuestion'), store.getInt('HardModeLastQuestion')]).toEqual([
+      4, 4,
+    ]);
+    expect(app.navigations).toHaveLength(0);
+
+    tap('RESTART');
+    const yes = screen.getByRole('button', { name: 'YES' });
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    await act(async () => {});
     expect([store.getInt('EasyModeLastQuestion'), store.getInt('HardModeLastQuestion')]).toEqual([
       1, 1,
     ]);
+    // The quiz closes once; with nothing below it in this stack, the menu takes its place.
+    expect(app.navigations).toEqual([[1, { name: '/' }]]);
   });
 
   it('does nothing on NEXT after the last puzzle is solved again', async () => {

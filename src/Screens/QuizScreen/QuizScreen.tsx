@@ -1,12 +1,13 @@
 import { Icon } from '../../Components/Icon';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { puzzlePicture } from '../../Assets/puzzlePicture';
 import { AppBar } from '../../Components/AppBar';
+import { resetAllProgress } from '../../Components/ResetProgressDialog';
 import { useSizeConfig } from '../../Helpers/SizeConfig';
+import { ToastHelper } from '../../Helpers/ToastHelper';
 import { useThemeConfig } from '../../Helpers/ThemeConfig';
 import { useLatest } from '../../Helpers/useLatest';
 import type { Question } from '../../Models/Question';
@@ -18,7 +19,7 @@ import { useLeaveOnce, useRouteNavigator } from '../../Route/navigation';
 import { keyboardLayer } from '../../Services/keyboard';
 import { useAnalytics, useServices } from '../../Services/Services';
 import { AppTheme } from '../../Theme/AppTheme';
-import { controlHeight } from '../../Theme/minimumSizes';
+import { controlHeight, touchTarget } from '../../Theme/minimumSizes';
 import { raisedButtonFace, raisedButtonShadow } from '../../Theme/raisedButton';
 import { AnswerKeypad } from './AnswerKeypad';
 import { AnswerLine } from './AnswerLine';
@@ -27,7 +28,11 @@ import { BannerSlot } from './BannerSlot';
 import { CheckFeedback } from './CheckFeedback';
 import { HintAndAnswerActions, RewardLine } from './HintAndAnswerActions';
 import { type QuizDialog, QuizResultDialog } from './QuizDialogs';
+import { QuizBody } from './QuizBody';
+import { quizLayout } from './quizLayout';
+import { QuizPicture } from './QuizPicture';
 import { QuizScreenState } from './QuizScreenState';
+import { SolutionLine } from './SolutionLine';
 
 export interface QuizScreenProps {
   question: Question;
@@ -37,7 +42,7 @@ export interface QuizScreenProps {
 
 /** One puzzle: its picture, the typed answer, the keypad, the check and the ads. */
 export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps) {
-  const size = useSizeConfig();
+  const size = useSizeConfig('sideways');
   useThemeConfig();
   const services = useServices();
   const analytics = useAnalytics();
@@ -45,7 +50,12 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
     () =>
       new QuizScreenState(
         { question, modeKey, nextQuestion },
-        { getPreferences: services.getPreferences, analytics, ads: services.ads },
+        {
+          getPreferences: services.getPreferences,
+          analytics,
+          ads: services.ads,
+          showToast: (text) => ToastHelper.instance().makeToastMessage(text),
+        },
       ),
   );
   useSyncExternalStore(state.subscribe, state.getSnapshot);
@@ -87,7 +97,7 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
   };
   const onRestart = () =>
     leaveOnce(() => {
-      void provider.resetGame();
+      resetAllProgress(provider);
       setDialog(null);
       navigator.pop();
     });
@@ -106,66 +116,77 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
     ),
   );
 
-  const picture = puzzlePicture(modeKey, question.photoName);
   const iconColor = AppTheme.darkTheme.primaryIconColor;
-  const buttonBox = { height: controlHeight(size.screenHeight * 0.06) };
+  // Kept while the window keeps its size, so the keypad is not laid out again on every render.
+  const upright = useMemo(
+    () => ({ width: size.uprightWidth, height: size.uprightHeight }),
+    [size.uprightWidth, size.uprightHeight],
+  );
+  const layout = quizLayout({ width: size.screenWidth, height: size.screenHeight }, upright);
+  const buttonFace = controlHeight(upright.height * 0.06);
+  // The row holds the buttons' tap boxes; the space above and below it gives way.
+  const { height: buttonBox, reach } = touchTarget(buttonFace);
+  const controlRow = { paddingVertical: reach, marginVertical: -reach };
+  const controlButton = [styles.controlButton, { height: buttonBox, marginVertical: -reach }];
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <AppBar
         title={`Level ${question.id ?? ''}`}
         actions={<HintAndAnswerActions state={state} />}
       />
-      <View style={styles.body}>
-        <View style={styles.pictureCell}>
-          {picture && (
-            <Image
-              accessibilityRole="image"
-              accessibilityLabel={`Puzzle ${question.id}`}
-              source={picture}
-              resizeMode="contain"
-              style={[styles.picture, { maxHeight: size.screenHeight * 0.5 }]}
-            />
-          )}
-        </View>
-        {state.isHintEarned && <RewardLine state={state} />}
-        <View style={styles.controls}>
-          <AnswerLine answerInput={state.answerInput} feedback={feedback} />
-          <View style={[styles.controlButton, buttonBox]}>
-            <ControlButton
-              label="Delete"
-              icon="arrow-back"
-              color={iconColor}
-              onPress={() => state.deleteLastCharacter()}
-            />
+      <QuizBody
+        layout={layout}
+        picture={
+          <View testID="quiz-picture" style={styles.pictureCell}>
+            <QuizPicture question={question} modeKey={modeKey} maxHeight={upright.height * 0.5} />
           </View>
-          <View style={[styles.controlButton, buttonBox]}>
-            <AnswerCheckButton color={iconColor} onPress={onCheck} />
-          </View>
-        </View>
-        <View style={{ height: size.screenHeight * 0.015 }} />
-        <AnswerKeypad
-          writeInput={state.writeInput}
-          screenWidth={size.screenWidth}
-          screenHeight={size.screenHeight}
-        />
-        <BannerSlot state={state} />
-      </View>
+        }
+        reward={
+          <>
+            <SolutionLine state={state} />
+            {state.isHintEarned && <RewardLine state={state} />}
+          </>
+        }
+        controls={
+          <>
+            <View style={[styles.controls, controlRow]}>
+              <AnswerLine answerInput={state.answerInput} feedback={feedback} />
+              <View style={controlButton}>
+                <ControlButton
+                  label="Delete"
+                  icon="arrow-back"
+                  color={iconColor}
+                  face={buttonFace}
+                  onPress={() => state.deleteLastCharacter()}
+                />
+              </View>
+              <View style={controlButton}>
+                <AnswerCheckButton color={iconColor} face={buttonFace} onPress={onCheck} />
+              </View>
+            </View>
+            <View style={{ height: upright.height * 0.015 }} />
+            <AnswerKeypad
+              writeInput={state.writeInput}
+              boxWidth={layout.keypadWidth}
+              upright={upright}
+            />
+          </>
+        }
+        banner={<BannerSlot state={state} />}
+      />
       {dialog && (
-        <QuizResultDialog
-          dialog={dialog}
-          onBack={() => setDialog(null)}
-          onNext={onNext}
-          onRestart={onRestart}
-        />
+        <QuizResultDialog dialog={dialog} show={setDialog} onNext={onNext} onRestart={onRestart} />
       )}
     </SafeAreaView>
   );
 }
 
+/** A raised button drawn `face` px tall, centred in its taller tap box. */
 function ControlButton(props: {
   label: string;
   icon: 'arrow-back' | 'check';
   color: string;
+  face: number;
   onPress: () => void;
 }) {
   const theme = AppTheme.darkTheme.elevatedButton;
@@ -174,28 +195,37 @@ function ControlButton(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={({ pressed }) => [styles.button, raisedButtonFace(theme), pressed && styles.pressed]}
+      style={styles.target}
     >
-      <Icon name={props.icon} size={24} color={props.color} />
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.button,
+            raisedButtonFace(theme),
+            { height: props.face },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Icon name={props.icon} size={24} color={props.color} />
+        </View>
+      )}
     </Pressable>
   );
 }
 
 /** The check button follows the shared progress store, as the answer check uses it. */
-function AnswerCheckButton({ color, onPress }: { color: string; onPress: () => void }) {
+function AnswerCheckButton(props: { color: string; face: number; onPress: () => void }) {
   useLastQuestionProvider({ listen: true });
-  return <ControlButton label="Check answer" icon="check" color={color} onPress={onPress} />;
+  return <ControlButton label="Check answer" icon="check" {...props} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, padding: 8 },
   pictureCell: { flex: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   controlButton: { flex: 1 },
+  target: { flex: 1, justifyContent: 'center' },
   button: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     ...raisedButtonShadow,

@@ -202,3 +202,32 @@ describe.each<Flow>(['hint', 'answer'])('%s flow', (flow) => {
     expect(ads.rewardedLoads.length).toBe(loads + 2);
   });
 });
+
+describe.each<Flow>(['hint', 'answer'])('%s flow, loading toast', (flow) => {
+  const prefix = flow === 'answer' ? EARN_HINT : [];
+  const LOADING = 'Your ad is loading. Please wait...';
+
+  it.each<[string, Step[], string[]]>([
+    ['while the ad loads', ['accept'], [LOADING]],
+    ['not once the ad has loaded', ['accept', 'load'], []],
+    ['not after the reward', ['accept', 'load', 'reward'], []],
+    ['not after a failed load', ['accept', 'fail'], []],
+    ['again for a new try, while it loads', ['accept', 'fail', 'accept'], [LOADING]],
+  ])('shows %s', (_label, steps, showing) => {
+    const { toasts, step } = setUp();
+    for (const [f, s] of prefix) step(f, s);
+    for (const s of steps) step(flow, s);
+    expect(toasts.showing()).toEqual(showing);
+    // One toast per acceptance, the hint's included before the answer's.
+    const accepts = [...prefix.map(([, s]) => s), ...steps].filter((s) => s === 'accept');
+    expect(toasts.shown).toHaveLength(accepts.length);
+  });
+
+  it('takes the toast away when the screen closes mid-load', () => {
+    const { toasts, step, state } = setUp();
+    for (const [f, s] of prefix) step(f, s);
+    step(flow, 'accept');
+    state.dispose();
+    expect(toasts.showing()).toEqual([]);
+  });
+});

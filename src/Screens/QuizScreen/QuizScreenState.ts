@@ -1,9 +1,11 @@
+import { GameTexts } from '../../Constants/GameTexts';
 import { printPuzzleLine } from '../../Helpers/BuildKind';
 import type { Question } from '../../Models/Question';
 import type { ModeKey } from '../../Providers/LastQuestionProvider';
 import type { AdService, BannerAd, InterstitialAd, RewardedAd } from '../../Services/ads';
 import type { Analytics } from '../../Services/analytics';
 import type { PreferenceStore } from '../../Services/preferences';
+import type { ShownToast } from '../../Services/toast/toaster.types';
 import { IconKey } from './IconKey';
 import { TextHolder } from './TextHolder';
 
@@ -17,6 +19,7 @@ export interface QuizServices {
   getPreferences(): Promise<PreferenceStore>;
   analytics: Analytics;
   ads: AdService;
+  showToast(text: string): ShownToast;
 }
 
 type Listener = () => void;
@@ -28,6 +31,8 @@ type RewardFlow = 'hint' | 'answer';
  */
 export class QuizScreenState {
   readonly answerInput = new TextHolder();
+  /** The player has typed the answer and checked it on this screen. */
+  isSolved = false;
   prefs: PreferenceStore | null = null;
   bannerAd: BannerAd | null = null;
   isBannerAdReady = false;
@@ -44,6 +49,7 @@ export class QuizScreenState {
   readonly hintIconKey = new IconKey();
   readonly answerIconKey = new IconKey();
 
+  private loadingToast: ShownToast | null = null;
   private disposed = false;
   private version = 0;
   private readonly listeners = new Set<Listener>();
@@ -143,6 +149,7 @@ export class QuizScreenState {
 
   dispose(): void {
     this.disposed = true;
+    this.endLoadingToast();
     this.hintRewardedAd?.dispose();
     this.answerRewardedAd?.dispose();
     this.bannerAd?.dispose();
@@ -159,10 +166,17 @@ export class QuizScreenState {
     const isEarned = () => (isHint ? this.isHintEarned : this.isAnswerEarned);
 
     this.setState(() => setEnabled(false));
+    this.showLoadingToast(
+      isHint ? GameTexts.hintAdLoadingToastMessage : GameTexts.answerAdLoadingToastMessage,
+    );
     this.services.ads.loadRewardedAd(isHint ? 'hintRewarded' : 'answerRewarded', {
-      onAdFailedToLoad: () => this.setState(() => setEnabled(true)),
+      onAdFailedToLoad: () => {
+        this.endLoadingToast();
+        this.setState(() => setEnabled(true));
+      },
       onAdLoaded: (ad) => {
         if (this.disposed) return ad.dispose();
+        this.endLoadingToast();
         // The ad it replaces was shown and dismissed already; nobody will show it again.
         const replaced = isHint ? this.hintRewardedAd : this.answerRewardedAd;
         replaced?.dispose();
@@ -180,6 +194,17 @@ export class QuizScreenState {
         ad.show(() => (isHint ? this.onHintEarned() : this.onAnswerEarned()));
       },
     });
+  }
+
+  /** The loading notice lasts while an ad really loads: never where no ad plays. */
+  private showLoadingToast(text: string): void {
+    this.endLoadingToast();
+    if (!this.services.ads.rewardsWithoutAds) this.loadingToast = this.services.showToast(text);
+  }
+
+  private endLoadingToast(): void {
+    this.loadingToast?.hide();
+    this.loadingToast = null;
   }
 
   private onHintEarned(): void {

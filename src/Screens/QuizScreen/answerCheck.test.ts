@@ -1,6 +1,7 @@
 import { FakeAdService } from '../../../test/fakes/fakeAds';
 import { preferencesWith } from '../../../test/fakes/fakePreferences';
 import { FakeAnalytics } from '../../../test/fakes/fakeAnalytics';
+import { FakeToasts } from '../../../test/fakes/fakeToasts';
 import { Question } from '../../Models/Question';
 import { LastQuestionProvider } from '../../Providers/LastQuestionProvider';
 import { unfilledAdService } from '../../../test/fakes/unfilledAds';
@@ -40,7 +41,12 @@ async function quiz(
   const record = puzzles(count)[id - 1]!;
   const state = new QuizScreenState(
     { question: Question.fromJson(record), modeKey: 'EasyMode', nextQuestion: null },
-    { getPreferences: async () => store, analytics: new FakeAnalytics(), ads },
+    {
+      getPreferences: async () => store,
+      analytics: new FakeAnalytics(),
+      ads,
+      showToast: new FakeToasts().showToast,
+    },
   );
   return { state, provider, store, answer: record.answer };
 }
@@ -56,20 +62,22 @@ describe('checkAnswer', () => {
     ['the exact answer', '12', 'correct', '12'],
     ['a leading zero', '012', 'wrong', ''],
     ['a prefix of the answer', '1', 'wrong', ''],
-    ['an empty line', '', 'wrong', ''],
+    ['an empty line', '', 'empty', ''],
   ])('with %s (%j) gives %s and leaves %j typed', async (_label, typed, outcome, left) => {
     const { state, provider } = await quiz(4, 4); // puzzle 4's answer is "12"
     state.answerInput.text = typed;
     expect(checkAnswer(state, provider)).toBe(outcome);
     expect(state.answerInput.text).toBe(left);
+    expect(provider.getLastQuestionNumber()).toBe(outcome === 'correct' ? 5 : 4);
   });
 
   it.each([
     // [puzzle, furthest before, outcome, furthest after, debug line]
-    [3, 7, 'correct', 7, 'lastQuestion: 7, questionId: 3'],
+    [3, 5, 'correct', 5, 'lastQuestion: 5, questionId: 3'],
     [3, 3, 'correct', 4, 'lastQuestion: 3, questionId: 3'],
     [5, 5, 'endGame', 6, 'lastQuestion: 5, questionId: 5'],
     [5, 6, 'correct', 6, 'lastQuestion: 6, questionId: 5'],
+    [5, 9, 'endGame', 6, 'lastQuestion: 5, questionId: 5'],
     [2, null, 'correct', null, 'lastQuestion: null, questionId: 2'],
   ])(
     'solving puzzle %i at furthest %p: %s, furthest then %p',

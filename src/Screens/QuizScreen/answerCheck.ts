@@ -6,14 +6,16 @@ import {
 } from '../../Providers/LastQuestionProvider';
 import type { QuizScreenState } from './QuizScreenState';
 
-export type CheckOutcome = 'wrong' | 'correct' | 'endGame';
+export type CheckOutcome = 'empty' | 'wrong' | 'correct' | 'endGame';
 
 /**
  * The check button: an exact text comparison; a match shows the interstitial when one is
- * ready and advances progress at once when the furthest puzzle was solved.
+ * ready and advances progress at once when the furthest puzzle was solved. Nothing typed is
+ * no answer at all: it is neither wrong nor checked.
  */
 export function checkAnswer(state: QuizScreenState, provider: LastQuestionProvider): CheckOutcome {
   const { question } = state.inputs;
+  if (state.answerInput.text === '') return 'empty';
   // A puzzle without an answer can never be solved by typing nothing.
   if (question.answer === null || state.answerInput.text !== question.answer) {
     state.answerInput.text = '';
@@ -23,7 +25,10 @@ export function checkAnswer(state: QuizScreenState, provider: LastQuestionProvid
   const n = provider.getLastQuestionNumber();
   console.log(`lastQuestion: ${n}, questionId: ${question.id}`);
   const isFurthest = n !== null && n === question.id;
-  if (isFurthest) state.setState(() => void provider.IncLastQuestionNumber());
+  state.setState(() => {
+    state.isSolved = true;
+    if (isFurthest) void provider.IncLastQuestionNumber();
+  });
   return isFurthest && n === provider.getQuestionCount() ? 'endGame' : 'correct';
 }
 

@@ -11,18 +11,35 @@ export const DRAWN_MENU = {
   handedOverClass: 'handed-over',
   /** On each drawn button: which of the menu's actions it stands for. */
   actionAttribute: 'data-action',
+  /** On a drawn button that opens a page of its own: its address, opened from the click. */
+  hrefAttribute: 'data-href',
   /** On the drawn menu: the action of the first tap made before React took over. */
   earlyTapAttribute: 'data-early-tap',
   /** Set on the drawn menu by the page script when the bundle failed before React took over. */
   failedClass: 'start-failed',
+  /**
+   * Set with `failedClass` when one of the bundle's own scripts never loaded: React may still
+   * draw its menu, but a page needing the missing part would fail, so it must not take over.
+   */
+  brokenClass: 'start-broken',
   /** The drawn menu's notice of such a failure, filled in when it happens. */
   failureId: 'first-screen-failure',
 } as const;
 
+/** How long the bundle has to take over before the page says the game could not start. */
+export const TAKE_OVER_MS = 20_000;
+
 /** The logo both menus draw. */
 export const MENU_LOGO_PATH = 'assets/images/logo.png';
 
-export const EARLY_TAPS = ['start', 'howToPlay', 'otherGames'] as const;
+/** The menu's three buttons, by their action. */
+export type MenuAction = 'start' | 'howToPlay' | 'otherGames';
+
+/**
+ * The taps React acts on once it has taken over. "Other games" is not one: the drawn menu opens
+ * its page from the click itself.
+ */
+export const EARLY_TAPS = ['start', 'howToPlay'] as const satisfies readonly MenuAction[];
 export type EarlyTap = (typeof EARLY_TAPS)[number];
 
 /**

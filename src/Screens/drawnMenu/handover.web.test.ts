@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { act, renderHook } from '@testing-library/react';
 
-import { DRAWN_MENU, type EarlyTap } from './DrawnMenu';
+import { DRAWN_MENU, type MenuAction } from './DrawnMenu';
 import { useDrawnMenuHandover } from './handover.web';
 
 function drawMenu(earlyTap?: string): HTMLElement {
@@ -13,12 +13,12 @@ function drawMenu(earlyTap?: string): HTMLElement {
 }
 
 function takeOver() {
-  const called: EarlyTap[] = [];
+  const called: MenuAction[] = [];
   const actions = {
     start: () => called.push('start'),
     howToPlay: () => called.push('howToPlay'),
     otherGames: () => called.push('otherGames'),
-  };
+  } satisfies Record<MenuAction, () => void>;
   const { result, rerender } = renderHook(() => useDrawnMenuHandover(actions));
   return { called, onLogoShown: () => result.current.onLogoShown(), rerender };
 }
@@ -51,10 +51,21 @@ describe('useDrawnMenuHandover', () => {
     expect([menu.isConnected, called]).toEqual([false, []]);
   });
 
-  it.each<[string, EarlyTap[]]>([
+  it('leaves in place, answering, a drawn menu that says a part of the game never loaded', () => {
+    const menu = drawMenu('start');
+    menu.classList.add(DRAWN_MENU.failedClass, DRAWN_MENU.brokenClass);
+    const { called, onLogoShown } = takeOver();
+    onLogoShown();
+    frames(2);
+    expect([menu.isConnected, menu.hasAttribute('aria-hidden'), called]).toEqual([true, false, []]);
+    expect(menu.classList.contains(DRAWN_MENU.handedOverClass)).toBe(false);
+  });
+
+  it.each<[string, MenuAction[]]>([
     ['start', ['start']],
     ['howToPlay', ['howToPlay']],
-    ['otherGames', ['otherGames']],
+    // Opened by the drawn menu within the click: replayed later, a popup blocker may refuse it.
+    ['otherGames', []],
     ['somethingElse', []],
   ])('acts once on an early tap noted as %j', (tap, expected) => {
     const menu = drawMenu(tap);

@@ -62,6 +62,11 @@ export interface AdService {
    * native banner only loads while mounted); it shows nothing until the banner has loaded.
    */
   BannerView: ComponentType<{ ad: BannerAd }>;
+  /**
+   * Set by a layer with no ads to play: a rewarded load grants its reward at once, so nothing
+   * is ever loading.
+   */
+  readonly rewardsWithoutAds?: boolean;
   /** Where the layer draws ads of its own (the web's simulated full-screen ads); mounted once at the root. */
   Host?: ComponentType;
 }

@@ -14,7 +14,7 @@ export interface AnalyticsClient {
   getAnalytics(): Analytics;
 }
 
-export type AnalyticsParams = Record<string, string>;
+export type AnalyticsParams = Record<string, string | boolean>;
 
 /** Sends one named event; the shared event table below turns reports into events. */
 export type EventSink = (name: string, params: AnalyticsParams) => Promise<void>;

@@ -53,6 +53,17 @@ export function getAnalytics(): Analytics {
   return recorder;
 }
 
+/**
+ * An error nobody handled, as the service's `exception` event. Sent only where the build names
+ * a Firebase project (the crash reporter has written its console line already); reported while
+ * Firebase connects, it waits with the other reports.
+ */
+export function reportException(description: string, fatal: boolean): void {
+  const params = { description, fatal };
+  if (firebaseSend) void firebaseSend('exception', params).catch(() => undefined);
+  else waiting?.push(['exception', params]);
+}
+
 // The page draws at once; reports made meanwhile wait for Firebase.
 export const analyticsClient = {
   holdsFirstScreen: false,

@@ -1,5 +1,5 @@
 import { initializeApp } from 'firebase/app';
-import { getAnalytics, isSupported, logEvent } from 'firebase/analytics';
+import { initializeAnalytics, isSupported, logEvent } from 'firebase/analytics';
 
 import type { AnalyticsParams } from './Analytics';
 
@@ -7,6 +7,9 @@ export async function connectFirebase(
   config: Record<string, string>,
 ): Promise<((name: string, params: AnalyticsParams) => Promise<void>) | null> {
   if (!(await isSupported())) return null;
-  const analytics = getAnalytics(initializeApp(config));
+  // Only the game's own reports: no automatic page_view beside its screen_view.
+  const analytics = initializeAnalytics(initializeApp(config), {
+    config: { send_page_view: false },
+  });
   return async (name, params) => logEvent(analytics, name, params);
 }

@@ -7,4 +7,8 @@ export const announcer: Announcer = {
   announce(message) {
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
   },
+  arriveAt(screenName) {
+    // Queued, so that VoiceOver first finishes what it says for the control it lands on.
+    AccessibilityInfo.announceForAccessibilityWithOptions(screenName, { queue: true });
+  },
 };

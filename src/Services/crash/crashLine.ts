@@ -5,6 +5,6 @@ export function crashLine(source: string, error: unknown): string {
   return `[crash] ${source}: ${text.replace(/\s*\n\s*/g, ' ')}`;
 }
 
-export function reportError(source: string, error: unknown): void {
+export function writeCrashLine(source: string, error: unknown): void {
   console.error(crashLine(source, error));
 }

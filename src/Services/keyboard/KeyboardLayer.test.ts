@@ -111,6 +111,27 @@ describe('KeyboardLayer', () => {
     expect(done.at(-1)).toBe('back');
   });
 
+  it('lets an ad drawn by the ad service take every key, even above a dialog, until it ends', () => {
+    const { layer, done, open } = setUp();
+    open('dialog', 'dialog');
+    const end = layer.open({ kind: 'ad', opaque: true, close: () => done.push('close ad') });
+    const actions = [
+      { kind: 'close' },
+      { kind: 'digit', digit: '3' },
+      { kind: 'delete' },
+      { kind: 'check' },
+      { kind: 'cycleFocus', backwards: false },
+    ] as const;
+    expect(actions.map((action) => layer.handle(action, 'otherControl'))).toEqual(
+      actions.map(() => true),
+    );
+    expect([layer.takesEveryKey(), done]).toEqual([true, []]);
+    end();
+    expect(layer.takesEveryKey()).toBe(false);
+    layer.handle({ kind: 'close' }, 'none');
+    expect(done).toEqual(['close dialog']);
+  });
+
   it('leaves keys alone without a quiz or a back in front', () => {
     const layer = new KeyboardLayer();
     const back = () => {};

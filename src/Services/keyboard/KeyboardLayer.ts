@@ -52,6 +52,8 @@ export type LayerKind = 'dialog' | 'ad';
 
 export interface Layer {
   readonly kind: LayerKind;
+  /** Drawn by the ad service itself, with no control of ours in it: it takes every key. */
+  readonly opaque?: boolean;
   close(): void;
 }
 
@@ -86,6 +88,23 @@ export class KeyboardLayer {
     return stack[stack.length - 1] ?? null;
   }
 
+  /** Whether no key may reach the page: an opaque layer is topmost. */
+  takesEveryKey(): boolean {
+    return this.topmost()?.opaque === true;
+  }
+
+  /** Closes the topmost dialog or ad; false when none is open. */
+  closeTopmost(): boolean {
+    const top = this.topmost();
+    top?.close();
+    return top !== null;
+  }
+
+  /** Closes every open dialog and ad, the topmost first. */
+  closeAll(): void {
+    for (const layer of [...this.layers].reverse()) layer.close();
+  }
+
   /** The quiz in front registers its keys; the returned function withdraws them. */
   setQuiz(keys: QuizKeys): () => void {
     this.quiz = keys;
@@ -104,11 +123,14 @@ export class KeyboardLayer {
 
   handle(action: KeyAction, target: KeyTarget): boolean {
     const top = this.topmost();
+    // Such an ad ends by its own controls only: Escape too stops here, or it would leave the
+    // quiz behind the ad and lose the reward.
+    if (top?.opaque) return true;
     switch (action.kind) {
       case 'close':
-        if (top) top.close();
-        else if (this.back) this.back();
-        else return false;
+        if (this.closeTopmost()) return true;
+        if (!this.back) return false;
+        this.back();
         return true;
       case 'cycleFocus':
         // The platform moves the focus; it is kept inside the topmost layer by the caller.

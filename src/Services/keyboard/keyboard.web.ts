@@ -40,6 +40,12 @@ function targetOf(target: EventTarget | null): KeyTarget {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
+  // Not even Tab, Space or Enter for a control behind the ad; the ad's frame has its own keys.
+  if (keyboardLayer.takesEveryKey()) {
+    event.preventDefault();
+    event.stopPropagation();
+    return;
+  }
   const action = keyAction(event);
   if (!action) return;
   let used: boolean;

@@ -10,7 +10,12 @@ export interface ToastRequest {
   fontSize: number;
 }
 
+/** A toast once shown: hiding it early leaves any later toast alone. */
+export interface ShownToast {
+  hide(): void;
+}
+
 /** The platform toast notifier. */
 export interface Toaster {
-  show(request: ToastRequest): void;
+  show(request: ToastRequest): ShownToast;
 }

@@ -1,4 +1,5 @@
 import { FakeAnalytics } from '../../../../test/fakes/fakeAnalytics';
+import { FakeToasts } from '../../../../test/fakes/fakeToasts';
 import { Question } from '../../../Models/Question';
 import { QuizScreenState } from '../../../Screens/QuizScreen/QuizScreenState';
 import type { PreferenceStore } from '../../preferences';
@@ -15,17 +16,23 @@ afterEach(() => {
 
 function quiz() {
   const analytics = new FakeAnalytics();
+  const toasts = new FakeToasts();
   const state = new QuizScreenState(
     {
       question: Question.fromJson({ id: 3, answer: '9', photoName: '3.png', hint: 'odd' }),
       modeKey: 'EasyMode',
       nextQuestion: null,
     },
-    { getPreferences: () => new Promise<PreferenceStore>(() => {}), analytics, ads: noAdService },
+    {
+      getPreferences: () => new Promise<PreferenceStore>(() => {}),
+      analytics,
+      ads: noAdService,
+      showToast: toasts.showToast,
+    },
   );
   state.start();
   jest.runOnlyPendingTimers();
-  return { state, analytics };
+  return { state, analytics, toasts };
 }
 
 describe('a build with no ads', () => {
@@ -45,7 +52,7 @@ describe('a build with no ads', () => {
   });
 
   it('grants the hint, then the answer, as soon as the player accepts, reporting no ad', () => {
-    const { state, analytics } = quiz();
+    const { state, analytics, toasts } = quiz();
     state._loadHintRewardedAd();
     expect(state.isHintButtonEnabled).toBe(false);
     jest.runOnlyPendingTimers();
@@ -58,5 +65,7 @@ describe('a build with no ads', () => {
     jest.runOnlyPendingTimers();
     expect([state.isAnswerEarned, state.isAnswerButtonEnabled]).toEqual([true, false]);
     expect(analytics.reports.filter(([op]) => op === 'adImpression')).toEqual([]);
+    // No ad ever loads here, so no toast says one does.
+    expect(toasts.shown).toEqual([]);
   });
 });

@@ -25,6 +25,7 @@ class GrantAtOnce implements RewardedAd {
  * hint or answer the player accepts is granted at once.
  */
 export const noAdService: AdService = {
+  rewardsWithoutAds: true,
   initialize: async () => {},
   createBannerAd(listener) {
     const ad: BannerAd = {

@@ -1,5 +1,6 @@
 import { FakePlacementApi, type BreakOutcome } from '../../../../test/fakes/fakePlacementApi';
 import type { BannerAd, InterstitialAd, RewardedAd } from '../ads.types';
+import { KeyboardLayer } from '../../keyboard/KeyboardLayer';
 import { BANNER_TIMEOUT_MS, createPlacementAdService, DisplayUnitBanner } from './placementAds';
 
 beforeEach(() => jest.useFakeTimers());
@@ -7,11 +8,29 @@ afterEach(() => jest.useRealTimers());
 
 const UNIT = { client: 'ca-pub-0000000000000001', slot: '1234567890' };
 
-function layer({ ready = true, banner = UNIT as typeof UNIT | null } = {}) {
+function layer({
+  ready = true,
+  banner = UNIT as typeof UNIT | null,
+  keyLayer = new KeyboardLayer(),
+} = {}) {
   const api = new FakePlacementApi();
-  const service = createPlacementAdService({ api, ready: Promise.resolve(ready), banner });
+  const keys: string[] = [];
+  const holdKeys = () => {
+    keys.push('held');
+    const release = keyLayer.open({ kind: 'ad', opaque: true, close: () => keys.push('closed') });
+    return () => {
+      keys.push('released');
+      release();
+    };
+  };
+  const service = createPlacementAdService({
+    api,
+    ready: Promise.resolve(ready),
+    banner,
+    holdKeys,
+  });
   const events: string[] = [];
-  return { api, service, events };
+  return { api, service, events, keys };
 }
 
 /** Lets the ready promise and every pending timer of the fake run. */
@@ -159,6 +178,95 @@ describe('a released next placement', () => {
     happen(loaded!);
     await settle();
     expect(ads.events).toEqual([]);
+  });
+});
+
+describe('an ad that shows takes every key', () => {
+  it.each<[BreakOutcome, string[]]>([
+    ['viewed', ['held', 'released']],
+    ['dismissed', ['held', 'released']],
+    ['notReady', []],
+    ['frequencyCapped', []],
+  ])(
+    'a rewarded break that ends %s holds the keys from its show to its end',
+    async (outcome, keys) => {
+      const ads = layer();
+      ads.api.outcome = outcome;
+      let offered: RewardedAd | null = null;
+      ads.service.loadRewardedAd('hintRewarded', {
+        onAdLoaded: (ad) => (offered = ad),
+        onAdFailedToLoad: () => ads.events.push('failed'),
+      });
+      await settle();
+      // Offered is not yet shown: the quiz still has its keys.
+      expect(ads.keys).toEqual([]);
+      (offered as RewardedAd | null)?.show(() => ads.events.push('earned'));
+      expect(ads.keys).toEqual(keys.slice(0, 1));
+      await settle();
+      expect(ads.keys).toEqual(keys);
+    },
+  );
+
+  it.each<[BreakOutcome]>([['viewed'], ['frequencyCapped']])(
+    'a next break that ends %s holds them from its show to its end',
+    async (outcome) => {
+      const ads = layer();
+      ads.api.outcome = outcome;
+      let loaded: InterstitialAd | null = null;
+      ads.service.loadInterstitialAd({
+        onAdLoaded: (ad) => (loaded = ad),
+        onAdFailedToLoad: () => ads.events.push('failed'),
+      });
+      await settle();
+      expect(ads.keys).toEqual([]);
+      loaded!.show();
+      expect(ads.keys).toEqual(['held']);
+      await settle();
+      expect(ads.keys).toEqual(['held', 'released']);
+    },
+  );
+
+  it('lets no key reach the quiz or its back while a reward plays, and the reward stays', async () => {
+    const keyLayer = new KeyboardLayer();
+    const ads = layer({ keyLayer });
+    const quiz: string[] = [];
+    keyLayer.setQuiz({
+      writeInput: (digit) => quiz.push(digit),
+      deleteLastCharacter: () => quiz.push('delete'),
+      check: () => quiz.push('check'),
+    });
+    keyLayer.setBack(() => quiz.push('back'));
+    const press = () => [
+      keyLayer.handle({ kind: 'digit', digit: '7' }, 'answerEntry'),
+      keyLayer.handle({ kind: 'delete' }, 'answerEntry'),
+      keyLayer.handle({ kind: 'check' }, 'otherControl'),
+      keyLayer.handle({ kind: 'close' }, 'none'),
+      keyLayer.takesEveryKey(),
+    ];
+    loadRewarded(ads);
+    await Promise.resolve();
+    jest.runOnlyPendingTimers(); // the offer, shown at once
+    expect(press()).toEqual([true, true, true, true, true]);
+    await settle();
+    expect(ads.events).toEqual(['loaded', 'earned', 'dismissed']);
+    expect(quiz).toEqual([]);
+    // The ad has ended: the quiz has its keys back.
+    expect(press()).toEqual([true, true, false, true, false]);
+    expect(quiz).toEqual(['7', 'delete', 'back']);
+    expect(ads.keys).toEqual(['held', 'released']);
+  });
+
+  it('gives the keys back when the break ends after its screen released the ad', async () => {
+    const ads = layer();
+    ads.service.loadRewardedAd('answerRewarded', {
+      onAdLoaded: (ad) => {
+        ad.show(() => ads.events.push('earned'));
+        ad.dispose();
+      },
+      onAdFailedToLoad: () => ads.events.push('failed'),
+    });
+    await settle();
+    expect([ads.keys, ads.events]).toEqual([['held', 'released'], []]);
   });
 });
 

@@ -68,21 +68,48 @@ export class DisplayUnitBanner implements BannerAd {
   }
 }
 
+/** Makes a showing ad a layer that takes every key; returns its release. */
+export type HoldKeys = () => () => void;
+
+/** Keys are held once, from the ask to show until the ad's end, whichever callback says so. */
+class KeyHold {
+  private release: (() => void) | null = null;
+  private ended = false;
+
+  constructor(private readonly holdKeys: HoldKeys) {}
+
+  start(): void {
+    if (!this.ended && !this.release) this.release = this.holdKeys();
+  }
+
+  end = (): void => {
+    this.ended = true;
+    this.release?.();
+    this.release = null;
+  };
+}
+
 /** The `next` placement after a correct answer; dismissed once the break is done. */
 class NextPlacement implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
   private shown = false;
   private disposed = false;
 
-  constructor(private readonly api: PlacementApi) {}
+  constructor(
+    private readonly api: PlacementApi,
+    private readonly keys: KeyHold,
+  ) {}
 
   show(): void {
     if (this.shown || this.disposed) return;
     this.shown = true;
+    this.keys.start();
     this.api.adBreak({
       type: 'next',
       name: 'correct-answer',
+      afterAd: this.keys.end,
       adBreakDone: () => {
+        this.keys.end();
         if (!this.disposed) this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
       },
     });
@@ -100,12 +127,16 @@ class RewardPlacement implements RewardedAd {
   private shown = false;
   private disposed = false;
 
-  constructor(private readonly showAdFn: () => void) {}
+  constructor(
+    private readonly showAdFn: () => void,
+    readonly keys: KeyHold,
+  ) {}
 
   show(onUserEarnedReward: (ad: RewardedAd, reward: RewardItem) => void): void {
     if (this.shown || this.disposed) return;
     this.shown = true;
     this.onEarned = onUserEarnedReward;
+    this.keys.start();
     this.showAdFn();
   }
 
@@ -114,6 +145,7 @@ class RewardPlacement implements RewardedAd {
   }
 
   done(): void {
+    this.keys.end();
     if (!this.disposed) this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.();
   }
 
@@ -127,6 +159,8 @@ export interface PlacementAdsOptions {
   /** Settles true once the API is ready (adConfig's onReady), false when it never became so. */
   ready: Promise<boolean>;
   banner: { client: string; slot: string } | null;
+  /** From the moment an ad is asked to show until it ends, no key reaches the game. */
+  holdKeys: HoldKeys;
 }
 
 const NOT_READY = { message: 'The Ad Placement API is not available' };
@@ -140,6 +174,7 @@ export function createPlacementAdService({
   api,
   ready,
   banner,
+  holdKeys,
 }: PlacementAdsOptions): Omit<AdService, 'BannerView'> {
   return {
     initialize: async () => {
@@ -149,7 +184,7 @@ export function createPlacementAdService({
     loadInterstitialAd: (callback: AdLoadCallback<InterstitialAd>) => {
       void ready.then((isReady) =>
         isReady
-          ? callback.onAdLoaded(new NextPlacement(api))
+          ? callback.onAdLoaded(new NextPlacement(api, new KeyHold(holdKeys)))
           : callback.onAdFailedToLoad(NOT_READY),
       );
     },
@@ -161,10 +196,11 @@ export function createPlacementAdService({
           type: 'reward',
           name: placement === 'hintRewarded' ? 'hint' : 'answer',
           beforeReward: (showAdFn) => {
-            offered = new RewardPlacement(showAdFn);
+            offered = new RewardPlacement(showAdFn, new KeyHold(holdKeys));
             callback.onAdLoaded(offered);
           },
           adViewed: () => offered?.viewed(),
+          afterAd: () => offered?.keys.end(),
           // A reward closed early grants nothing; adBreakDone reports the dismissal.
           adDismissed: () => {},
           adBreakDone: (info) => {

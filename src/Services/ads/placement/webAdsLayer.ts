@@ -1,3 +1,4 @@
+import { keyboardLayer } from '../../keyboard/KeyboardLayer';
 import type { AdService } from '../ads.types';
 import { DisplayUnitView } from './DisplayUnitView';
 import { installPlacementApi } from './installPlacementApi';
@@ -11,6 +12,8 @@ export function createWebAdsLayer(client: string, bannerSlot: string | null): Ad
       api,
       ready,
       banner: bannerSlot ? { client, slot: bannerSlot } : null,
+      // Google's ad covers the page in a frame of its own, which takes its own keys.
+      holdKeys: () => keyboardLayer.open({ kind: 'ad', opaque: true, close: () => undefined }),
     }),
     BannerView: DisplayUnitView,
   };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyboard } from '../../keyboard';
+import { ToastHost } from '../../toast/toaster';
 import type { BannerAd } from '../ads.types';
 import type { Overlay, OverlayStore } from './overlayStore';
 import { SimulatedBannerAd } from './simulatedAds';
@@ -37,6 +38,7 @@ export function createSimulatedAdHost(overlays: OverlayStore) {
     return (
       <Modal visible transparent={false} animationType="none" onRequestClose={top.close}>
         <FullScreenAd key={top.id} overlay={top} />
+        <ToastHost />
       </Modal>
     );
   };

@@ -1,0 +1,35 @@
+import { count, numbered, QUESTION, sentences } from '../words';
+
+/** The hour marks are unnumbered; a hand is placed by the mark it points at, 12 at the top. */
+const mark = (hour: number): string => `the ${hour % 12 === 0 ? 12 : hour % 12} mark`;
+
+function minuteHand(m: number): string {
+  const at = Math.floor(m / 5);
+  const past = m % 5;
+  if (past === 0) return `on ${mark(at)}`;
+  return `between ${mark(at)} and ${mark(at + 1)}, ${past < 3 ? 'nearer the first' : 'nearer the second'}`;
+}
+
+function hourHand(h: number, m: number): string {
+  if (m === 0) return `on ${mark(h)}`;
+  if (m < 20) return `just past ${mark(h)}`;
+  if (m <= 40) return `about halfway between ${mark(h)} and ${mark(h + 1)}`;
+  return `nearly on ${mark(h + 1)}`;
+}
+
+/** Clock faces, three a row; `shown` in minutes since 0:00, then one asked face. */
+export function describeClocks(caption: string, shown: readonly number[]): string {
+  const total = shown.length + 1;
+  const above = Math.min(3, total);
+  const faces = shown.map((t) => {
+    const m = t % 60;
+    const h = Math.floor(t / 60) % 12;
+    return `the short hour hand ${hourHand(h, m)}, the long blue minute hand ${minuteHand(m)}`;
+  });
+  return sentences([
+    `Caption at the top: "${caption.replace('?', QUESTION).replace('=', 'equals')}."`,
+    `${count(total, 'clock face')}, ${count(above, 'clock')} above and ${count(total - above, 'clock')} below. ` +
+      'Each face has twelve hour marks and no numerals, the 12 mark at the top',
+    ...numbered('clock', [...faces, `an orange face with ${QUESTION} and no hands`]),
+  ]);
+}

@@ -1,0 +1,156 @@
+// Squares whose centre comes from the four corners by one rule.
+import { cornerSquarePuzzle } from './cornerSquare';
+import type { Pool } from '../pool';
+
+export const cornerSquarePool: Pool = {
+  family: 'cornerSquare',
+  puzzles: {
+    EasyMode: [
+      cornerSquarePuzzle(
+        'a+b+c+d',
+        [
+          [1, 2, 3, 4],
+          [2, 5, 1, 3],
+          [6, 4, 2, 1],
+          [3, 1, 5, 1],
+          [2, 6, 3, 4],
+        ],
+        'The middle number is the total of the four corners.',
+      ),
+      cornerSquarePuzzle(
+        'a+b+c+d',
+        [
+          [5, 1, 2, 2],
+          [3, 3, 4, 1],
+          [2, 6, 1, 3],
+          [4, 2, 6, 1],
+          [7, 3, 2, 5],
+        ],
+        'Add up the four corners.',
+      ),
+      cornerSquarePuzzle(
+        'a*b+c*d',
+        [
+          [2, 3, 1, 4],
+          [3, 1, 2, 2],
+          [4, 2, 3, 1],
+          [2, 5, 3, 3],
+          [4, 3, 2, 5],
+        ],
+        'Multiply the top two corners, multiply the bottom two, then add.',
+      ),
+      cornerSquarePuzzle(
+        'a*b*c*d',
+        [
+          [1, 2, 3, 1],
+          [2, 1, 2, 2],
+          [3, 2, 1, 1],
+          [1, 3, 2, 2],
+          [2, 3, 1, 2],
+        ],
+        'Multiply all four corners together.',
+      ),
+      cornerSquarePuzzle(
+        'a+b-c-d',
+        [
+          [5, 4, 2, 3],
+          [6, 3, 1, 2],
+          [9, 5, 4, 1],
+          [8, 6, 3, 4],
+          [7, 4, 5, 2],
+        ],
+        'Add the top corners, then take away both bottom corners.',
+      ),
+      cornerSquarePuzzle(
+        'a*d+b*c',
+        [
+          [2, 1, 3, 4],
+          [3, 2, 1, 2],
+          [1, 3, 2, 5],
+          [4, 3, 2, 1],
+          [3, 2, 4, 5],
+        ],
+        'Multiply along each diagonal, then add the two products.',
+      ),
+    ],
+    HardMode: [
+      cornerSquarePuzzle(
+        'a*d-b*c',
+        [
+          [5, 2, 3, 4],
+          [6, 1, 2, 3],
+          [4, 3, 2, 5],
+          [7, 2, 3, 4],
+          [8, 3, 2, 5],
+        ],
+        'Multiply along each diagonal and take the smaller product from the larger.',
+      ),
+      cornerSquarePuzzle(
+        '(a+b)*(c+d)',
+        [
+          [1, 2, 3, 1],
+          [2, 2, 1, 4],
+          [3, 1, 2, 2],
+          [2, 3, 4, 1],
+          [3, 4, 2, 3],
+        ],
+        'Add the top corners, add the bottom corners, then multiply.',
+      ),
+      cornerSquarePuzzle(
+        'a*b-c*d',
+        [
+          [6, 3, 2, 4],
+          [5, 4, 3, 2],
+          [7, 2, 1, 5],
+          [8, 3, 4, 5],
+          [9, 4, 5, 6],
+        ],
+        'Multiply the top pair and the bottom pair, then subtract.',
+      ),
+      cornerSquarePuzzle(
+        '(a+d)*(b+c)',
+        [
+          [1, 2, 3, 2],
+          [2, 1, 2, 3],
+          [3, 2, 1, 4],
+          [4, 3, 2, 1],
+          [5, 2, 3, 4],
+        ],
+        'Add along each diagonal, then multiply the two sums.',
+      ),
+      cornerSquarePuzzle(
+        '(a+b+c)*d',
+        [
+          [1, 2, 3, 2],
+          [2, 1, 4, 3],
+          [3, 4, 2, 2],
+          [5, 1, 2, 4],
+          [4, 2, 3, 3],
+        ],
+        'One corner is special: add the other three, then multiply.',
+      ),
+      cornerSquarePuzzle(
+        'a*c+b*d',
+        [
+          [2, 3, 4, 1],
+          [3, 2, 1, 5],
+          [4, 4, 2, 3],
+          [5, 1, 3, 6],
+          [3, 5, 4, 2],
+        ],
+        'Multiply down each side, then add.',
+      ),
+      cornerSquarePuzzle(
+        '(a+b)*d',
+        [
+          [2, 3, 7, 2],
+          [4, 1, 2, 3],
+          [3, 3, 9, 4],
+          [1, 5, 4, 5],
+          [4, 2, 8, 3],
+        ],
+        'One corner plays no part. Add the top corners, then multiply.',
+      ),
+    ],
+  },
+};

@@ -1,0 +1,112 @@
+// Dice: the faces underneath, and numbers made from them.
+import { diceBottomPuzzle, dicePairPuzzle } from './dice';
+import type { Pool } from '../pool';
+
+const DICE = 'Opposite faces of a die add up to seven: find the faces underneath.';
+
+const SAME = 'Opposite faces of a die always add up to the same total.';
+
+export const dicePool: Pool = {
+  family: 'dice',
+  puzzles: {
+    EasyMode: [
+      diceBottomPuzzle([6, 2, 3, 5], SAME),
+      diceBottomPuzzle([1, 4, 5, 3], SAME),
+      diceBottomPuzzle(
+        [4, 1, 6, 2],
+        'The top face and the bottom face of a die always add up to seven.',
+      ),
+      diceBottomPuzzle([3, 5, 2, 6], 'The number is the face hidden underneath the die.'),
+      dicePairPuzzle(
+        '14-a-b',
+        [
+          [6, 3],
+          [2, 5],
+          [4, 4],
+          [1, 3],
+          [5, 6],
+        ],
+        'Add the two faces underneath.',
+      ),
+      dicePairPuzzle(
+        '14-a-b',
+        [
+          [2, 2],
+          [5, 1],
+          [3, 6],
+          [6, 4],
+          [1, 2],
+        ],
+        'Look at the small dice, not the big ones.',
+      ),
+    ],
+    HardMode: [
+      dicePairPuzzle(
+        '(7-a)*(7-b)',
+        [
+          [6, 3],
+          [2, 5],
+          [4, 4],
+          [1, 3],
+          [5, 2],
+        ],
+        DICE,
+      ),
+      dicePairPuzzle(
+        '(7-a)*(7-b)',
+        [
+          [3, 5],
+          [1, 6],
+          [2, 2],
+          [4, 1],
+          [6, 3],
+        ],
+        'Multiply the two faces underneath.',
+      ),
+      dicePairPuzzle(
+        '(14-a-b)*2',
+        [
+          [6, 3],
+          [2, 5],
+          [1, 3],
+          [4, 6],
+          [2, 1],
+        ],
+        DICE,
+      ),
+      dicePairPuzzle(
+        '(7-a)*b',
+        [
+          [6, 3],
+          [2, 5],
+          [4, 4],
+          [1, 3],
+          [3, 6],
+        ],
+        'One face underneath and one face on top make each number.',
+      ),
+      dicePairPuzzle(
+        'cat(7-a,7-b)',
+        [
+          [6, 3],
+          [2, 5],
+          [4, 1],
+          [3, 6],
+          [5, 4],
+        ],
+        'Nothing is added: write the two faces underneath side by side.',
+      ),
+      dicePairPuzzle(
+        'a*b-(14-a-b)',
+        [
+          [6, 3],
+          [2, 5],
+          [4, 4],
+          [5, 5],
+          [3, 6],
+        ],
+        'Multiply the two top faces, then take away both faces underneath.',
+      ),
+    ],
+  },
+};

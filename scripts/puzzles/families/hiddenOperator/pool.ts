@@ -1,0 +1,145 @@
+// Lines "a ◆ b = c": the diamond hides one formula.
+import { hiddenOperatorPuzzle } from './hiddenOperator';
+import type { Pool } from '../pool';
+
+export const hiddenOperatorPool: Pool = {
+  family: 'hiddenOperator',
+  puzzles: {
+    EasyMode: [
+      hiddenOperatorPuzzle(
+        'a+b+1',
+        [
+          [2, 3],
+          [4, 4],
+          [5, 1],
+          [6, 2],
+          [3, 7],
+        ],
+        'The diamond adds the two numbers, then one more.',
+      ),
+      hiddenOperatorPuzzle(
+        'a*b+1',
+        [
+          [2, 3],
+          [3, 3],
+          [4, 2],
+          [5, 3],
+          [6, 2],
+        ],
+        'Multiply the two numbers, then add one.',
+      ),
+      hiddenOperatorPuzzle(
+        'a*2+b',
+        [
+          [3, 1],
+          [2, 5],
+          [4, 2],
+          [5, 3],
+          [6, 4],
+        ],
+        'Double the first number, then add the second.',
+      ),
+      hiddenOperatorPuzzle(
+        'a*b-1',
+        [
+          [2, 4],
+          [3, 3],
+          [5, 2],
+          [4, 6],
+          [6, 3],
+        ],
+        'Multiply the two numbers, then take one away.',
+      ),
+      hiddenOperatorPuzzle(
+        'a+2*b',
+        [
+          [1, 2],
+          [3, 1],
+          [2, 4],
+          [5, 3],
+          [4, 5],
+        ],
+        'Add the second number twice to the first.',
+      ),
+      hiddenOperatorPuzzle(
+        'a*b*2',
+        [
+          [1, 3],
+          [2, 2],
+          [3, 1],
+          [2, 4],
+          [3, 4],
+        ],
+        'Multiply the two numbers, then double.',
+      ),
+    ],
+    HardMode: [
+      hiddenOperatorPuzzle(
+        'cat(a*b,a+b)',
+        [
+          [2, 3],
+          [4, 1],
+          [3, 3],
+          [5, 2],
+          [4, 3],
+        ],
+        'Write the product and then the sum side by side.',
+      ),
+      hiddenOperatorPuzzle(
+        'a*a+b*b',
+        [
+          [1, 2],
+          [2, 3],
+          [3, 1],
+          [4, 2],
+          [3, 5],
+        ],
+        'Square both numbers and add the squares.',
+      ),
+      hiddenOperatorPuzzle(
+        'a*(a+b)',
+        [
+          [2, 3],
+          [3, 1],
+          [4, 2],
+          [5, 3],
+          [3, 4],
+        ],
+        'Add the two numbers, then multiply by the first.',
+      ),
+      hiddenOperatorPuzzle(
+        'ds(a*b)',
+        [
+          [7, 8],
+          [6, 9],
+          [4, 7],
+          [9, 9],
+          [8, 6],
+        ],
+        'Multiply, then add up the digits of the product.',
+      ),
+      hiddenOperatorPuzzle(
+        'cat(a+b,a-b)',
+        [
+          [5, 3],
+          [4, 1],
+          [6, 2],
+          [7, 4],
+          [8, 5],
+        ],
+        'Write the sum and then the difference side by side.',
+      ),
+      hiddenOperatorPuzzle(
+        'a*a*b',
+        [
+          [2, 3],
+          [3, 2],
+          [1, 5],
+          [4, 2],
+          [3, 4],
+        ],
+        'Square the first number, then multiply by the second.',
+      ),
+    ],
+  },
+};

@@ -1,0 +1,35 @@
+import type { ShapeKind } from '../../draw/kit';
+import { count, listOf, numbered, ordinal, QUESTION, say, sentences } from '../words';
+import { sayTokens, type Token } from '../shapeTerms';
+
+export interface GridWords {
+  grid: readonly (readonly ShapeKind[])[];
+  /** The card an arrow points to at the right end of each row, "?" included; undefined where a row has none. */
+  rowCards: readonly (string | undefined)[];
+  /** The card an arrow points down to under each column, likewise. */
+  colCards: readonly (string | undefined)[];
+  /** A line of shapes under the grid whose value is asked. */
+  query?: readonly Token[];
+}
+
+export function describeShapeGrid({ grid, rowCards, colCards, query }: GridWords): string {
+  const rows = grid.length;
+  const cols = grid[0]?.length ?? 0;
+  const colTotals = colCards.flatMap((card, c) =>
+    card === undefined
+      ? []
+      : [`under the ${ordinal(c + 1)} column an arrow down to a card: ${say(card)}`],
+  );
+  return sentences([
+    `A grid of coloured shapes, ${count(rows, 'row')} and ${count(cols, 'column')}`,
+    ...numbered(
+      'row',
+      grid.map((row, r) => {
+        const card = rowCards[r];
+        return `${listOf(row)}; ${card === undefined ? 'nothing at its right end' : `at its right end an arrow to a card: ${say(card)}`}`;
+      }),
+    ),
+    colTotals.length > 0 ? `Below the grid, ${listOf(colTotals)}` : '',
+    query ? `At the bottom, a line: ${sayTokens(query)} equals ${QUESTION}` : '',
+  ]);
+}

@@ -1,0 +1,240 @@
+import { starSumsPuzzle } from './starSums';
+import type { Pool } from '../pool';
+
+const SUM5 = 'a+b+c+d+e';
+
+export const starSumsPool: Pool = {
+  family: 'starSums',
+  puzzles: {
+    EasyMode: [
+      starSumsPuzzle(
+        'star5',
+        SUM5,
+        [
+          [3, 1, 4, 2, 5],
+          [6, 2, 1, 3, 4],
+          [2, 5, 7, 1, 3],
+          [5, 3, 2, 4, 6],
+        ],
+        'Try adding up the numbers on the points of a solved star.',
+      ),
+      starSumsPuzzle(
+        'triangle',
+        'a+b+c',
+        [
+          [4, 7, 2],
+          [9, 3, 5],
+          [2, 6, 8],
+          [6, 8, 7],
+        ],
+        'The middle number comes from the three corners.',
+      ),
+      starSumsPuzzle(
+        'diamond',
+        'a+b+c+d',
+        [
+          [5, 2, 7, 4],
+          [3, 8, 6, 2],
+          [6, 5, 4, 9],
+        ],
+        'Find how the corners make the middle, then work backwards.',
+        { askPoint: 1 },
+      ),
+      starSumsPuzzle(
+        'pentagon',
+        `${SUM5}-10`,
+        [
+          [6, 4, 6, 9, 7],
+          [6, 8, 9, 2, 9],
+          [3, 3, 9, 2, 5],
+          [2, 2, 7, 9, 8],
+        ],
+        'Add the corners: the middle is always a little less.',
+      ),
+      starSumsPuzzle(
+        'star5',
+        `2*(${SUM5})`,
+        [
+          [5, 6, 3, 3, 5],
+          [5, 4, 1, 1, 4],
+          [2, 3, 4, 5, 5],
+          [5, 6, 4, 4, 5],
+        ],
+        'Add the points, then compare with the middle.',
+      ),
+      starSumsPuzzle(
+        'hexagon',
+        'a+b+c+d+e+f',
+        [
+          [2, 5, 3, 6, 4, 1],
+          [7, 3, 2, 4, 5, 6],
+          [1, 8, 4, 2, 6, 3],
+          [5, 2, 6, 3, 8, 4],
+        ],
+        'The middle comes from all six corners together.',
+        { askPoint: 4 },
+      ),
+      starSumsPuzzle(
+        'triangle',
+        'a*b*c',
+        [
+          [2, 3, 4],
+          [1, 5, 3],
+          [3, 3, 2],
+          [2, 5, 4],
+        ],
+        'Adding the corners is not enough: try another operation.',
+      ),
+      starSumsPuzzle(
+        'star6',
+        'a+b+c+d+e+f',
+        [
+          [3, 1, 4, 1, 5, 9],
+          [2, 6, 5, 3, 5, 8],
+          [9, 7, 9, 3, 2, 3],
+          [8, 4, 6, 2, 6, 4],
+        ],
+        'Every point counts towards the middle.',
+      ),
+      starSumsPuzzle(
+        'pentagon',
+        SUM5,
+        [
+          [6, 3, 8, 2, 5],
+          [4, 9, 1, 7, 3],
+          [2, 6, 9, 4, 8],
+          [7, 2, 5, 8, 4],
+        ],
+        'Work out the middle rule first, then the missing corner.',
+        { askPoint: 2 },
+      ),
+      starSumsPuzzle(
+        'triangle',
+        'a+b+c',
+        [
+          [8, 3, 6],
+          [5, 9, 4],
+          [7, 2, 9],
+          [6, 7, 5],
+        ],
+        'The middle is made from the corners: undo it.',
+        { askPoint: 0 },
+      ),
+    ],
+    HardMode: [
+      starSumsPuzzle(
+        'star6',
+        '(a+c+e)-(b+d+f)',
+        [
+          [3, 3, 9, 7, 8, 3],
+          [9, 5, 5, 8, 8, 3],
+          [7, 7, 8, 3, 2, 6],
+          [5, 3, 8, 4, 2, 1],
+        ],
+        'Split the six points into two groups of three, every other point.',
+      ),
+      starSumsPuzzle(
+        'star6',
+        '(a+c+e)*(b+d+f)',
+        [
+          [3, 2, 3, 4, 3, 3],
+          [4, 4, 1, 4, 1, 1],
+          [4, 1, 2, 1, 1, 3],
+          [4, 4, 3, 1, 3, 2],
+        ],
+        'Every other point belongs together; the two groups meet in the middle.',
+      ),
+      starSumsPuzzle(
+        'star5',
+        'a*(b+c+d+e)',
+        [
+          [6, 4, 8, 3, 4],
+          [7, 8, 7, 1, 6],
+          [8, 4, 8, 1, 7],
+          [6, 1, 9, 4, 9],
+        ],
+        'The top point plays a different part from the other four.',
+      ),
+      starSumsPuzzle(
+        'triangle',
+        '(a+b+c)*(a+b+c)',
+        [
+          [1, 2, 3],
+          [2, 2, 1],
+          [3, 1, 3],
+          [4, 2, 3],
+        ],
+        'Add the corners first; the middle is bigger than that.',
+      ),
+      starSumsPuzzle(
+        'diamond',
+        'a*c+b*d',
+        [
+          [2, 3, 4, 1],
+          [3, 5, 2, 4],
+          [4, 2, 3, 6],
+          [5, 3, 2, 4],
+        ],
+        'Pair each corner with the one opposite it.',
+      ),
+      starSumsPuzzle(
+        'star5',
+        `2*(${SUM5})`,
+        [
+          [3, 1, 4, 1, 5],
+          [2, 6, 5, 3, 5],
+          [4, 4, 2, 1, 7],
+          [5, 2, 6, 3, 4],
+        ],
+        'Find the rule for the middle, then undo both of its steps.',
+        { askPoint: 2 },
+      ),
+      starSumsPuzzle(
+        'hexagon',
+        '(a+c+e)-(b+d+f)',
+        [
+          [6, 1, 8, 9, 8, 8],
+          [8, 5, 3, 2, 3, 7],
+          [3, 2, 9, 3, 8, 6],
+          [1, 6, 6, 1, 8, 1],
+        ],
+        'Add up the corners of each colour, then work back to the missing corner.',
+        { askPoint: 3, alternate: true },
+      ),
+      starSumsPuzzle(
+        'triangle',
+        'a*(b+c)',
+        [
+          [3, 2, 4],
+          [5, 1, 3],
+          [2, 6, 5],
+          [4, 3, 5],
+        ],
+        'The top corner does something different from the two at the bottom.',
+      ),
+      starSumsPuzzle(
+        'star6',
+        '(a+c+e)*(b+d+f)',
+        [
+          [2, 1, 3, 2, 1, 1],
+          [1, 3, 2, 1, 1, 2],
+          [3, 2, 1, 2, 2, 1],
+          [2, 3, 4, 1, 1, 2],
+        ],
+        'Group every other point; the middle joins the two groups.',
+        { askPoint: 2 },
+      ),
+      starSumsPuzzle(
+        'diamond',
+        '(a+c)*(b+d)',
+        [
+          [6, 4, 2, 6],
+          [4, 3, 6, 1],
+          [8, 2, 8, 1],
+          [3, 8, 2, 7],
+        ],
+        'Pair each corner with the one opposite it, then combine the pairs.',
+      ),
+    ],
+  },
+};
