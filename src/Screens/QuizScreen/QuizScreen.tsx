@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { puzzlePicture } from '../../Assets/puzzlePicture';
 import { AppBar } from '../../Components/AppBar';
 import { resetAllProgress } from '../../Components/ResetProgressDialog';
 import { useSizeConfig } from '../../Helpers/SizeConfig';
