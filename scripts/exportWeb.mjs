@@ -126,7 +126,10 @@ export function serviceWorkerRegistration({ test }) {
   ].join('\n');
 }
 
-/** The subresource integrity value of an exported file (path relative to the export). */
+/**
+ * The subresource integrity value of an exported file (path relative to the export).
+ * @param {string} outDir @param {string} path
+ */
 const fileDigest = (outDir, path) =>
   `sha384-${createHash('sha384')
     .update(readFileSync(join(outDir, path)))

@@ -7,14 +7,20 @@ import { join } from 'node:path';
 const CHUNKS = '_expo/static/js/web';
 const PAGES_CHUNK = /^pages-[0-9a-f]{32}\.js$/;
 
-/** The site address of the export's pages chunk. */
+/**
+ * The site address of the export's pages chunk.
+ * @param {string} outDir
+ */
 export function pagesChunkUrl(outDir) {
   const found = readdirSync(join(outDir, CHUNKS)).filter((name) => PAGES_CHUNK.test(name));
   if (found.length !== 1) throw new Error(`expected one pages chunk, found ${found.length}`);
   return `/${CHUNKS}/${found[0]}`;
 }
 
-/** index.html asking for the pages chunk after the bundles, so that they come first. */
+/**
+ * index.html asking for the pages chunk after the bundles, so that they come first.
+ * @param {string} html @param {string} url
+ */
 export function withPagesPreload(html, url) {
   if (html.includes(`href="${url}"`)) return html;
   if (!html.includes('</body>')) throw new Error('index.html has no body to preload into');

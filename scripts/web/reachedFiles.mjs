@@ -10,10 +10,16 @@ import { join, relative, sep } from 'node:path';
 
 const REACHED = [/^assets\/assets\/Questions\//, /^_expo\/static\/js\/web\/OtherGamesScreen-/];
 
-/** True for an exported file (path relative to the export) kept only once reached. */
+/**
+ * True for an exported file (path relative to the export) kept only once reached.
+ * @param {string} path
+ */
 export const isCachedWhenReached = (path) => REACHED.some((rule) => rule.test(path));
 
-/** Paths of the export's files kept only once reached, relative to the export. */
+/**
+ * Paths of the export's files kept only once reached, relative to the export.
+ * @param {string} outDir
+ */
 export function filesCachedWhenReached(outDir) {
   return readdirSync(outDir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -29,6 +35,7 @@ export const REACHED_CACHE = 'numora-reached';
  * Writes the script that gives the worker `self.numoraReachedDigests`: each reached file's site
  * path and subresource integrity value. Named by its content hash, so a new build names a new
  * one in sw.js, and a deploy caught before it is copied fails the new worker's start.
+ * @param {string} outDir @param {(path: string) => string} digestOf
  */
 export function writeReachedDigests(outDir, digestOf) {
   const digests = Object.fromEntries(
@@ -43,6 +50,8 @@ export function writeReachedDigests(outDir, digestOf) {
 /**
  * The worker's runtime route for reached files: a file the build did not write, or whose bytes
  * are not this build's, is never kept. `count` is how many files the build keeps so.
+ * @param {number} count
+ * @returns {import('workbox-build').RuntimeCaching}
  */
 export function reachedFilesRoute(count) {
   return {
@@ -54,12 +63,12 @@ export function reachedFilesRoute(count) {
       expiration: { maxEntries: 2 * count },
       plugins: [
         {
-          requestWillFetch: function ({ request }) {
+          requestWillFetch: async function ({ request }) {
             const integrity = self.numoraReachedDigests[new URL(request.url).pathname];
             if (!integrity) return request;
             return new Request(request.url, { integrity, credentials: 'same-origin' });
           },
-          cacheWillUpdate: function ({ request, response }) {
+          cacheWillUpdate: async function ({ request, response }) {
             const listed = new URL(request.url).pathname in self.numoraReachedDigests;
             return listed && response.status === 200 ? response : null;
           },

@@ -28,20 +28,19 @@ async function tapAtFirstPaint(context, app) {
 }
 
 export default async function firstTap(context) {
-  const times = Object.fromEntries(APPS.map((app) => [app, { ready: [], grid: [] }]));
+  /** @type {Partial<Record<(typeof APPS)[number], { ready: number, grid?: number }[]>>} */
+  const runs = {};
   for (let run = 0; run < RUNS; run++) {
-    for (const app of APPS) {
-      const { ready, grid: usable } = await tapAtFirstPaint(context, app);
-      times[app].ready.push(ready);
-      if (usable !== undefined) times[app].grid.push(usable);
-    }
+    for (const app of APPS) (runs[app] ??= []).push(await tapAtFirstPaint(context, app));
   }
+  /** @param {(typeof APPS)[number]} app @param {'ready' | 'grid'} key */
+  const of = (app, key) => runs[app] && median(runs[app].flatMap((r) => r[key] ?? []));
   return withBefore({
     figure: 'tap at first paint to a usable grid',
     unit: 'ms',
-    numora: median(times.numora.grid),
-    before: times.before && median(times.before.grid),
-    baseline: median(times.baseline.ready),
+    numora: of('numora', 'grid'),
+    before: of('before', 'grid'),
+    baseline: of('baseline', 'ready'),
     note: "Start tapped as soon as it takes a tap; Numora: the grid's first cell shown, enabled and the target of a tap; baseline: its first text.",
   });
 }

@@ -90,6 +90,12 @@ async function visit(page) {
  * network slowed as asked (`network`: { latency ms, throughput bytes/s }), and `url` opened
  * without waiting for anything but the navigation. `profileOptions` go to the browser context;
  * `beforeOpen(profile)` runs before the page opens.
+ * @param {ReturnType<typeof import('./context.mjs').createContext>} context
+ * @param {(typeof import('./context.mjs').APPS)[number]} app
+ * @param {{ cpuThrottling?: number, network?: { latency: number, throughput: number } | null,
+ *   marks?: Record<string, string | (() => boolean)>,
+ *   profileOptions?: import('playwright-core').BrowserContextOptions, path?: string,
+ *   beforeOpen?: (profile: import('playwright-core').BrowserContext) => void }} [options]
  */
 export async function openFresh(
   context,
