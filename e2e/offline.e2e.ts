@@ -6,7 +6,7 @@ import { type GameTab, levelCell, useBrowser } from './harness';
 
 const easy = (
   JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')) as {
-    EasyMode: { answer: string }[];
+    EasyMode: { answer: string; description?: string }[];
   }
 ).EasyMode;
 
@@ -135,13 +135,17 @@ async function keptPuzzles(tab: GameTab, count: number): Promise<string[]> {
   return kept;
 }
 
-/** Waits for the quiz's picture of puzzle `id` to have loaded; answers its width in pixels. */
+/**
+ * Waits for the quiz's picture of easy puzzle `id`, named by its description (or its number), to
+ * have loaded; answers its width in pixels.
+ */
 async function shownPicture(tab: GameTab, id: number): Promise<number> {
-  const picture = tab.page.locator(`[aria-label="Puzzle ${id}"] img`);
+  const name = easy[id - 1]?.description || `Puzzle ${id}`;
+  const picture = tab.page.getByRole('img', { name, exact: true }).locator('img');
   await picture.waitFor({ state: 'attached' });
-  await tab.page.waitForFunction((label) => {
-    const image = document.querySelector<HTMLImageElement>(`[aria-label="${label}"] img`);
-    return image !== null && image.complete && image.naturalWidth > 0;
-  }, `Puzzle ${id}`);
+  await tab.page.waitForFunction(
+    (image) => image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+    await picture.elementHandle(),
+  );
   return picture.evaluate((image: HTMLImageElement) => image.naturalWidth);
 }

@@ -14,8 +14,8 @@ const NETWORK = { latency: 150, throughput: (1.6 * 1e6) / 8 };
 
 export const title = `Puzzle pictures, CPU 4× slower, 1.6 Mbit/s, 150 ms (median of ${RUNS})`;
 
-const answer = JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')).EasyMode[0]
-  .answer;
+const easy = JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')).EasyMode;
+const answer = easy[0].answer;
 
 /** In-page check: the quiz's title bar reads "Level `id`". */
 const titleShown = (id) => `() =>
@@ -23,10 +23,17 @@ const titleShown = (id) => `() =>
     (el) => el.childElementCount === 0 && el.textContent === 'Level ${id}' && el.getClientRects().length > 0,
   )`;
 
-/** In-page check: the picture of puzzle `id` is drawn (its image decoded, its box on screen). */
+/**
+ * In-page check: the picture of puzzle `id`, named by its description (or its number), is drawn:
+ * its image decoded, its box on screen.
+ */
 const pictureShown = (id) => `() => {
-  const image = document.querySelector('[aria-label="Puzzle ${id}"] img');
-  return image !== null && image.complete && image.naturalWidth > 0 &&
+  const name = ${JSON.stringify(easy[id - 1].description || `Puzzle ${id}`)};
+  const frame = [...document.querySelectorAll('[role="img"]')].find(
+    (el) => el.getAttribute('aria-label') === name,
+  );
+  const image = frame && frame.querySelector('img');
+  return Boolean(image) && image.complete && image.naturalWidth > 0 &&
     image.parentElement.getClientRects().length > 0;
 }`;
 
@@ -91,9 +98,10 @@ async function play(context, app) {
 
 export default async function nextPicture(context) {
   const apps = APPS.filter((app) => app !== 'baseline');
-  const runs = Object.fromEntries(apps.map((app) => [app, []]));
+  /** @type {Partial<Record<(typeof APPS)[number], Awaited<ReturnType<typeof play>>[]>>} */
+  const runs = {};
   for (let run = 0; run < RUNS; run++) {
-    for (const app of apps) runs[app].push(await play(context, app));
+    for (const app of apps) (runs[app] ??= []).push(await play(context, app));
   }
   const of = (app, key) => runs[app] && median(runs[app].map((r) => r[key]));
   const row = (figure, picture, screen, note) =>
