@@ -73,6 +73,8 @@ describe('LevelSelectScreen', () => {
     { modeKey: 'HardMode' as const, furthest: 1, prepared: [puzzlePicture('HardMode', '1.png')] },
     // Every puzzle solved: there is no current one to open.
     { modeKey: 'EasyMode' as const, furthest: 4, prepared: [] },
+    // Past the end of the mode: its last puzzle is the current one.
+    { modeKey: 'EasyMode' as const, furthest: 9, prepared: [puzzlePicture('EasyMode', '3.png')] },
   ])(
     "prepares the picture of $modeKey's current puzzle ($furthest) once the grid shows",
     async ({ modeKey, furthest, prepared }) => {
