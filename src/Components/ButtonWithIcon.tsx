@@ -6,6 +6,7 @@ import { SizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { AppTheme } from '../Theme/AppTheme';
 import { colors } from '../Theme/colors';
+import { fontSize, MIN_FONT_SIZE } from '../Theme/minimumSizes';
 
 export type { IconName } from './Icon';
 
@@ -20,6 +21,7 @@ export interface ButtonWithIconProps {
 export function ButtonWithIcon({ onPressed, text, icon }: ButtonWithIconProps) {
   const theme = useThemeConfig();
   const button = theme.elevatedButtonTheme;
+  const labelSize = fontSize(3.5 * SizeConfig.blockSizeHorizontal);
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +38,9 @@ export function ButtonWithIcon({ onPressed, text, icon }: ButtonWithIconProps) {
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[theme.bodyText1Theme, { fontSize: 3.5 * SizeConfig.blockSizeHorizontal }]}
+          // A phone shrinking a long label to fit stops at the legible floor.
+          minimumFontScale={MIN_FONT_SIZE / labelSize}
+          style={[theme.bodyText1Theme, { fontSize: labelSize }]}
         >
           {text}
         </Text>
