@@ -6,6 +6,7 @@ import { SizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { AppTheme } from '../Theme/AppTheme';
 import { colors } from '../Theme/colors';
+import { menuIconSize } from '../Theme/menuButton';
 import { fontSize, MIN_FONT_SIZE } from '../Theme/minimumSizes';
 
 export type { IconName } from './Icon';
@@ -31,7 +32,7 @@ export function ButtonWithIcon({ onPressed, text, icon }: ButtonWithIconProps) {
     >
       <Icon
         name={icon}
-        size={3.5 * SizeConfig.blockSizeVertical}
+        size={menuIconSize(SizeConfig.blockSizeVertical)}
         color={AppTheme.darkTheme.primaryIconColor}
       />
       <View style={styles.labelBox}>

@@ -15,7 +15,7 @@ import { RouteNames } from '../Route/RouteNames';
 import { useScreenArrival } from '../Route/useScreenArrival';
 import { useAnalytics, useServices } from '../Services/Services';
 import { AppTheme } from '../Theme/AppTheme';
-import { tapHeight } from '../Theme/minimumSizes';
+import { menuButtonHeight } from '../Theme/menuButton';
 
 /** What the page title and a screen reader call the menu; its heading is the game's name. */
 const MENU_SCREEN_NAME = 'Main menu';
@@ -163,7 +163,7 @@ export function MainMenu() {
         {buttons.map((button) => (
           <View
             key={button.icon}
-            style={{ marginTop: 5 * v, width: 60 * h, height: tapHeight(8 * v) }}
+            style={{ marginTop: 5 * v, width: 60 * h, height: menuButtonHeight(v) }}
           >
             <ButtonWithIcon {...button} />
           </View>

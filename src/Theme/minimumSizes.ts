@@ -11,8 +11,6 @@ export const MIN_TOUCH_TARGET = 44;
 export const controlHeight = (fromUnits: number): number => Math.max(fromUnits, MIN_CONTROL_HEIGHT);
 export const fontSize = (fromUnits: number): number => Math.max(fromUnits, MIN_FONT_SIZE);
 export const iconSize = (fromUnits: number): number => Math.max(fromUnits, MIN_ICON_SIZE);
-/** A button whose face is its whole tap box, as the menu's: at least a fingertip's 44 px. */
-export const tapHeight = (fromUnits: number): number => Math.max(fromUnits, MIN_TOUCH_TARGET);
 
 /**
  * The tap box of a control drawn `face` px tall, its face centred in it: at least 44 px. It
