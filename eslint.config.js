@@ -18,7 +18,12 @@ module.exports = defineConfig([
     // Node scripts written as TypeScript modules.
     files: ['**/*.mts'],
     languageOptions: { parser: require('@typescript-eslint/parser') },
-    plugins: { '@typescript-eslint': require('@typescript-eslint/eslint-plugin') },
+    // Its types and ESLint's disagree on legacy configs, which flat config never reads.
+    plugins: {
+      '@typescript-eslint': /** @type {import('eslint').ESLint.Plugin} */ (
+        /** @type {unknown} */ (require('@typescript-eslint/eslint-plugin'))
+      ),
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': 'warn',

@@ -18,12 +18,14 @@ import { serveBuild } from '../scripts/serve.mjs';
 import { contentTypeFor } from '../scripts/web/responseRules.mjs';
 import { BUILD_DIR, type GameTab, useBrowser } from './harness';
 
-type Phase = 'old' | 'half' | 'new';
+type Phase = 'old' | 'half' | 'torn' | 'new';
 
 const BUNDLES = '_expo/static/js/web';
 const work = mkdtempSync(join(tmpdir(), 'numora-deploy-'));
 const oldBuild = join(work, 'old');
 const newBuild = join(work, 'new');
+/** The next build as a host serves it while the new main bundle is still being uploaded. */
+const tornBuild = join(work, 'torn');
 
 /** The next build: the same files but for a changed main bundle, so a new name and page. */
 function makeNewBuild() {
@@ -40,12 +42,19 @@ function makeNewBuild() {
   writeFileSync(index, readFileSync(index, 'utf8').replace(bundle, renamed));
   const sw = spawnSync(process.execPath, ['scripts/exportWeb.mjs', '--service-worker', newBuild]);
   assert.equal(sw.status, 0, String(sw.stderr));
+  cpSync(newBuild, tornBuild, { recursive: true });
+  const whole = readFileSync(join(newBuild, BUNDLES, renamed));
+  writeFileSync(join(tornBuild, BUNDLES, renamed), whole.subarray(0, whole.length >> 1));
   return renamed;
 }
 
 /** Where a path is served from: a deploy copies sw.js first, the rest of the files after it. */
 const rootFor = (phase: Phase, path: string) =>
-  phase === 'old' || (phase === 'half' && path !== '/sw.js') ? oldBuild : newBuild;
+  phase === 'torn'
+    ? tornBuild
+    : phase === 'old' || (phase === 'half' && path !== '/sw.js')
+      ? oldBuild
+      : newBuild;
 
 /** A host that answers every missing file with the page, as careless single-page hosts do. */
 function carelessHost(phase: () => Phase): Promise<{ url: string; close: () => void }> {
@@ -151,26 +160,35 @@ describe('a deploy that lands between sw.js and the files it lists', () => {
   });
   after(() => rmSync(work, { recursive: true, force: true }));
 
-  it('keeps the old version on this server, then takes the new one once it is whole', async () => {
-    let phase: Phase = 'old';
-    const server = await serveBuild((path: string) => rootFor(phase, path));
-    try {
-      const tab = await browser.tab();
-      await openWithWorker(tab, server.url);
+  const unfinished: [string, Phase][] = [
+    // sw.js is new, the files it lists are not there yet.
+    ['half-deployed', 'half'],
+    // Half the new bundle, sent as immutable: the browser keeps it, and it fails its digest.
+    ['torn', 'torn'],
+  ];
+  for (const [label, unfinishedPhase] of unfinished) {
+    it(`keeps the old version while the deploy is ${label}, then takes the new one once it is whole`, async () => {
+      let phase: Phase = 'old';
+      const server = await serveBuild((path: string) => rootFor(phase, path));
+      try {
+        const tab = await browser.tab();
+        await openWithWorker(tab, server.url);
 
-      phase = 'half';
-      assert.equal(await checkForUpdate(tab), 'redundant', 'the half-deployed version is refused');
-      await playsOnlineAndOffline(tab, server.url, oldBundle);
+        phase = unfinishedPhase;
+        assert.equal(await checkForUpdate(tab), 'redundant', `the ${label} version is refused`);
+        await playsOnlineAndOffline(tab, server.url, oldBundle);
 
-      phase = 'new';
-      assert.equal(await checkForUpdate(tab), 'installed');
-      // The new version takes over once no page runs the old one.
-      const next = await takeOver(browser, tab, server.url);
-      await playsOnlineAndOffline(next, server.url, newBundle);
-    } finally {
-      await server.close();
-    }
-  });
+        phase = 'new';
+        // Past the browser's cache: a file it kept torn is fetched whole.
+        assert.equal(await checkForUpdate(tab), 'installed');
+        // The new version takes over once no page runs the old one.
+        const next = await takeOver(browser, tab, server.url);
+        await playsOnlineAndOffline(next, server.url, newBundle);
+      } finally {
+        await server.close();
+      }
+    });
+  }
 
   it('keeps the old version on a host that answers missing files with the page', async () => {
     let phase: Phase = 'old';
@@ -186,4 +204,49 @@ describe('a deploy that lands between sw.js and the files it lists', () => {
       host.close();
     }
   });
+});
+
+describe('a script the browser kept torn, without a service worker', () => {
+  const browser = useBrowser();
+  const work = mkdtempSync(join(tmpdir(), 'numora-torn-'));
+  /** A copy of the build with the first half of one script, named by the start of its name. */
+  const tornCopy = (prefix: string) => {
+    const dir = join(work, prefix);
+    cpSync(BUILD_DIR, dir, { recursive: true });
+    const script = readdirSync(join(dir, BUNDLES)).find((f) => f.startsWith(prefix))!;
+    const whole = readFileSync(join(dir, BUNDLES, script));
+    writeFileSync(join(dir, BUNDLES, script), whole.subarray(0, whole.length >> 1));
+    return dir;
+  };
+  after(() => rmSync(work, { recursive: true, force: true }));
+
+  const rows: [string, string, string][] = [
+    // [which script, the start of its name, what the player is shown]
+    ['the pages chunk', 'pages-', 'Something went wrong.'],
+    ['the main bundle', 'index-', 'The game could not start.'],
+  ];
+  for (const [label, prefix, notice] of rows) {
+    it(`plays again after Reload once the host has the whole of ${label}`, async () => {
+      const torn = tornCopy(prefix);
+      let whole = false;
+      const server = await serveBuild(() => (whole ? BUILD_DIR : torn));
+      try {
+        const tab = await browser.tab();
+        await tab.page.goto(`${server.url}/`);
+        if (prefix === 'pages-') await tab.tap('Start');
+        await tab.page.getByText(notice).waitFor();
+        // Half a script does not parse: those are the page's only errors.
+        assert.ok(tab.errors.length > 0 && tab.errors.every((e) => e.name === 'SyntaxError'));
+        tab.errors.length = 0;
+
+        // Sent as immutable, the torn copy would come back from the browser's cache on a reload.
+        whole = true;
+        await tab.tap('Reload');
+        if (prefix === 'index-') await tab.tap('Start');
+        await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });

@@ -150,3 +150,52 @@ describe('hurried and interrupted play', () => {
     await tab.page.getByRole('button', { name: 'Start' }).waitFor();
   });
 });
+
+describe('parts of the game that fail to load', () => {
+  const browser = useBrowser();
+  const pagesChunk = '**/_expo/static/js/web/pages-*.js';
+  const sharedChunk = '**/_expo/static/js/web/__common-*.js';
+
+  /** Fails the first `times` requests for `glob`; the returned function brings the network back. */
+  async function failFirst(tab: GameTab, glob: string, times: number) {
+    let left = times;
+    await tab.page.route(glob, (route) => (left-- > 0 ? route.abort() : route.continue()));
+    return () => (left = 0);
+  }
+
+  const rows: [string, string, number, 'Back to menu' | 'Reload' | null][] = [
+    // [what fails, its files, how many requests fail, what the player taps once it works again]
+    ['the pages chunk twice', pagesChunk, 2, null],
+    ['the pages chunk four times', pagesChunk, 4, null],
+    ['the pages chunk until the network is back', pagesChunk, Infinity, 'Back to menu'],
+    ['the pages chunk until the network is back', pagesChunk, Infinity, 'Reload'],
+    ['the chunk the pages share', sharedChunk, Infinity, 'Reload'],
+  ];
+  for (const [label, glob, times, recover] of rows) {
+    const after = recover ? `, and plays on after ${recover}` : '';
+    it(`starts a game when ${label} fails to load${after}`, async () => {
+      const tab = await browser.tab();
+      await tab.useCatalogue(fixtureCatalogue);
+      const heal = await failFirst(tab, glob, times);
+      await tab.open('/');
+      const grid = cell(tab, 1);
+      if (glob === sharedChunk) {
+        // The menu would look normal, yet no page could open: the game says it did not start,
+        // and React's menu, drawn under the notice, stays out of reach.
+        await tab.page.getByText('The game could not start.').waitFor();
+        await tab.page.locator('#root h1').waitFor({ state: 'attached' });
+        await tab.page.waitForTimeout(500);
+        assert.ok(await tab.page.getByText('The game could not start.').isVisible());
+        assert.equal(await tab.page.getByRole('button', { name: 'Start' }).count(), 0);
+      } else {
+        await tab.tap('Start');
+        if (recover) await tab.page.getByText('Something went wrong.').waitFor();
+      }
+      heal();
+      if (recover) await tab.tap(recover);
+      if (recover === 'Back to menu' || glob === sharedChunk) await tab.tap('Start');
+      await grid.waitFor();
+      assert.deepEqual(await cellStates(tab, 3), ['current', 'locked', 'locked']);
+    });
+  }
+});

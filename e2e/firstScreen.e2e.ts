@@ -4,6 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import sharp from 'sharp';
 
 import { windowFrameCss } from '../scripts/web/windowFrame';
+import { TAKE_OVER_MS } from '../src/Screens/drawnMenu/DrawnMenu';
 import { BASE_URL, type GameTab, PHONE, useBrowser } from './harness';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -259,6 +260,64 @@ describe('the first screen drawn into index.html', () => {
     await tab.tap('Start');
     await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
   });
+
+  /** What each address shows once the game has started there. */
+  const screens: Record<string, (tab: GameTab) => Promise<void>> = {
+    '/': (tab) => tab.page.getByRole('heading', { name: 'Numora' }).waitFor(),
+    '/selectLevel?mode=EasyMode': (tab) =>
+      tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor(),
+    '/howToPlay': (tab) => tab.page.getByText('Capture the rule using', { exact: false }).waitFor(),
+  };
+  const bundle = '**/_expo/static/js/web/index-*.js';
+  const notice = (tab: GameTab) =>
+    tab.page.getByRole('alert').getByText('The game could not start.');
+  const startFaults: [string, 'fails to load' | 'never arrives'][] = [
+    ['/selectLevel?mode=EasyMode', 'fails to load'],
+    ['/howToPlay', 'fails to load'],
+    ['/', 'never arrives'],
+    ['/selectLevel?mode=EasyMode', 'never arrives'],
+  ];
+  for (const [path, fault] of startFaults) {
+    it(`says the game could not start at ${path} when the bundle ${fault}, and reloads into it`, async () => {
+      const tab = await browser.tab();
+      await tab.page.clock.install();
+      // Until the player reloads: a bundle that never arrives is held for good.
+      let faulty = true;
+      await tab.page.route(bundle, async (route) => {
+        if (!faulty) await route.continue();
+        else if (fault === 'fails to load') await route.abort();
+      });
+      await openEarly(tab, path);
+      await tab.page.locator(DRAWN).waitFor({ state: 'attached' });
+      if (fault === 'never arrives') {
+        await tab.page.clock.fastForward(TAKE_OVER_MS - 1000);
+        assert.equal(await notice(tab).count(), 0, 'not before the wait is over');
+        await tab.page.clock.fastForward(1000);
+      }
+      await notice(tab).waitFor({ timeout: 10_000 });
+      assert.equal(await tab.page.getByRole('button', { name: 'Start' }).count(), 0);
+
+      faulty = false;
+      await tab.tap('Reload');
+      await screens[path]!(tab);
+      await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
+    });
+  }
+
+  for (const path of ['/', '/selectLevel?mode=EasyMode']) {
+    it(`lets a bundle that arrives after the wait take over at ${path}`, async () => {
+      const tab = await browser.tab();
+      await tab.page.clock.install();
+      const release = await holdBundle(tab.page);
+      await openEarly(tab, path);
+      await tab.page.locator(DRAWN).waitFor({ state: 'attached' });
+      await tab.page.clock.fastForward(TAKE_OVER_MS);
+      await notice(tab).waitFor();
+      await release();
+      await screens[path]!(tab);
+      await tab.page.locator(DRAWN).waitFor({ state: 'detached' });
+    });
+  }
 
   it('stays hidden away from the menu address', async () => {
     const tab = await browser.tab();

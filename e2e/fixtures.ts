@@ -24,3 +24,17 @@ export function countingCatalogue(length: number, step: number) {
   }));
   return { EasyMode, HardMode: EasyMode.slice(0, 2) };
 }
+
+/** Worked lines of the first two easy puzzles in `workedCatalogue`, by id. */
+export const WORKED_LINES: Record<number, string> = {
+  1: '8 + 4 = 12: add four each time.',
+  2: 'A triangle has 3 sides and a square 4: 3 + 4 = 7.',
+};
+
+/** The fixture catalogue with worked lines on its first two easy puzzles. */
+export const workedCatalogue = {
+  ...fixtureCatalogue,
+  EasyMode: fixtureCatalogue.EasyMode.map((p) =>
+    WORKED_LINES[p.id] ? { ...p, solution: WORKED_LINES[p.id] } : p,
+  ),
+};

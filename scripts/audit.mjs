@@ -17,6 +17,7 @@ const chrome = chromiumPath();
 const work = mkdtempSync(join(tmpdir(), 'numora-audit-'));
 exportWeb(join(work, 'web'));
 const server = await serveBuild(join(work, 'web'));
+/** @type {[string, number, number, string][]} */
 const rows = [];
 for (const page of PAGES) {
   const report = join(work, 'report.json');

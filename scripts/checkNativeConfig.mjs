@@ -89,13 +89,13 @@ const settings = {
 };
 
 // Only what a case sets: settings of the shell running the check must not leak in.
-const cleanEnv = (env) => {
-  const base = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !/^(NUMORA_|EAS_BUILD_)/.test(name)),
-  );
+const cleanEnv = (/** @type {Record<string, string>} */ env) => {
+  const base = { ...process.env };
+  for (const name of Object.keys(base)) if (/^(NUMORA_|EAS_BUILD_)/.test(name)) delete base[name];
   return { ...base, EXPO_OFFLINE: '1', CI: '1', ...env };
 };
 
+/** @param {string[]} args @param {{ cwd?: string, env?: Record<string, string> }} [options] */
 const expo = (args, { cwd = root, env = {} } = {}) =>
   execFileSync('npx', ['expo', ...args], {
     cwd,
@@ -105,6 +105,7 @@ const expo = (args, { cwd = root, env = {} } = {}) =>
   });
 
 /** A copy of what a clone holds for prebuild, without any private file. */
+/** @param {string} name */
 function projectCopy(name) {
   const copy = join(work, name);
   for (const path of ['app.config.ts', 'config', 'package.json', 'assets/app']) {
@@ -126,8 +127,14 @@ const CRASH_COLLECTION_KEYS = {
   ios: ['FirebaseCrashlyticsCollectionEnabled', 'rnfirebase_crashlytics_auto_collection_enabled'],
 };
 
+/**
+ * @typedef {{ androidAppId?: string, iosAppId?: string, ios?: { useFrameworks?: string } }} PluginOptions
+ * @param {{ plugins?: (string | [string, PluginOptions])[] }} config @param {string} name
+ */
 const pluginOptions = (config, name) =>
-  config.plugins?.find((p) => Array.isArray(p) && p[0] === name)?.[1];
+  /** @type {[string, PluginOptions] | undefined} */ (
+    config.plugins?.find((p) => Array.isArray(p) && p[0] === name)
+  )?.[1];
 
 try {
   // A production build with nothing set stops in the config, with one message naming everything.
@@ -182,7 +189,7 @@ try {
   // And prebuild writes them into the native projects (the template ships with expo: offline).
   const copy = projectCopy('project');
   expo(['prebuild', '--no-install'], { cwd: copy, env: settings });
-  const read = (path) => readFileSync(join(copy, path), 'utf8');
+  const read = (/** @type {string} */ path) => readFileSync(join(copy, path), 'utf8');
 
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   assert.match(
@@ -229,7 +236,7 @@ try {
   // A fresh clone: no settings, no Firebase files. Prebuild works, with the sample app ids and
   // without Firebase.
   expo(['prebuild', '--no-install'], { cwd: bare });
-  const readBare = (path) => readFileSync(join(bare, path), 'utf8');
+  const readBare = (/** @type {string} */ path) => readFileSync(join(bare, path), 'utf8');
   assert.match(
     readBare('android/app/src/main/AndroidManifest.xml'),
     /android:value="ca-app-pub-3940256099942544~3347511713"/,

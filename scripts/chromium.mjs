@@ -12,6 +12,7 @@ export function findChromium(env = process.env) {
   return CANDIDATES.find((path) => existsSync(path)) ?? null;
 }
 
+/** @param {NodeJS.ProcessEnv} env */
 function missing(env) {
   return env.CHROMIUM_PATH
     ? `CHROMIUM_PATH is ${env.CHROMIUM_PATH}, which does not exist`

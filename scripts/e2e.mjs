@@ -16,6 +16,7 @@ if (files.length === 0) throw new Error('No browser test matched');
 
 // Engineers running builds side by side can each give their own folder.
 const dir = process.env.E2E_DIST ?? 'dist-e2e';
+/** @type {Record<string, { dir: string, test?: boolean, env: Record<string, string> }>} */
 const builds = { E2E_BASE_URL: { dir, test: true, env: {} } };
 if (files.includes('e2e/release.e2e.ts')) {
   const noAds = {
@@ -33,6 +34,7 @@ if (files.includes('e2e/release.e2e.ts')) {
 }
 
 const servers = [];
+/** @type {Record<string, string>} */
 const urls = {};
 for (const [name, build] of Object.entries(builds)) {
   if (!process.env.E2E_SKIP_BUILD) exportWeb(build.dir, { test: build.test, env: build.env });

@@ -12,11 +12,16 @@ import { fileURLToPath } from 'node:url';
 import { WEB_ADS_MARKER } from './web/contentSecurityPolicy.mjs';
 import { webFontTags } from './web/webFonts.mjs';
 import { drawFirstScreen } from './web/firstScreen.mjs';
+import { integrityRefetchScript } from './web/integrityRefetch.mjs';
 
 const here = fileURLToPath(import.meta.url);
 const ICON_SIZES = [192, 512];
 
-/** `env` adds build settings (EXPO_PUBLIC_…) for this export only. */
+/**
+ * `env` adds build settings (EXPO_PUBLIC_…) for this export only.
+ * @param {string} outDir
+ * @param {{ test?: boolean, env?: Record<string, string> }} [options]
+ */
 export function exportWeb(outDir, { test = false, env = {} } = {}) {
   const result = spawnSync(
     'npx',
@@ -43,6 +48,7 @@ export function exportWeb(outDir, { test = false, env = {} } = {}) {
   makeInstallable(outDir, { test });
 }
 
+/** @param {string} outDir @param {{ test: boolean }} options */
 function makeInstallable(outDir, { test }) {
   mkdirSync(join(outDir, 'icons'), { recursive: true });
   for (const size of ICON_SIZES) {
@@ -66,7 +72,10 @@ function makeInstallable(outDir, { test }) {
 
 const REGISTRATION_FILE = 'sw-register.js';
 
-/** index.html with the manifest, icons, theme colour and the service worker registration. */
+/**
+ * index.html with the manifest, icons, theme colour and the service worker registration.
+ * @param {string} html
+ */
 export function withInstallTags(html) {
   if (html.includes('rel="manifest"')) return html;
   const tags = [
@@ -80,10 +89,16 @@ export function withInstallTags(html) {
   return html.replace('</head>', `${tags.join('\n')}\n</head>`);
 }
 
-/** `tags` as the first thing in <head>, where the browser finds them before any script. */
+/**
+ * `tags` as the first thing in <head>, where the browser finds them before any script.
+ * @param {string} html @param {string} tags
+ */
 export const withHeadStart = (html, tags) => html.replace(/<head>/i, (head) => `${head}\n${tags}`);
 
-/** The script that registers the service worker. */
+/**
+ * The script that registers the service worker.
+ * @param {{ test: boolean }} options
+ */
 export function serviceWorkerRegistration({ test }) {
   // Test builds leave the worker out unless the address asks for it (?sw=1), so that no test
   // but the offline ones runs against cached files.
@@ -105,6 +120,8 @@ export function serviceWorkerRegistration({ test }) {
  * Gives each precache entry the digest of the file this build wrote. A file fetched from
  * another build (a deploy half done, or a server answering a missing file with a page) fails
  * its digest, the new worker's install fails, and the old version keeps running.
+ * @param {string} outDir
+ * @returns {import('workbox-build').ManifestTransform}
  */
 function withIntegrity(outDir) {
   return async (entries) => ({
@@ -119,6 +136,7 @@ function withIntegrity(outDir) {
   });
 }
 
+/** @param {string} outDir */
 async function writeServiceWorker(outDir) {
   const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
@@ -140,10 +158,14 @@ async function writeServiceWorker(outDir) {
     sourcemap: false,
     mode: 'production',
   });
+  const swPath = join(outDir, 'sw.js');
+  writeFileSync(swPath, integrityRefetchScript() + readFileSync(swPath, 'utf8'));
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(`Service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB.`);
 }
 
 if (process.argv[1] === here && process.argv[2] === '--service-worker') {
-  await writeServiceWorker(process.argv[3]);
+  const outDir = process.argv[3];
+  if (!outDir) throw new Error('usage: exportWeb.mjs --service-worker DIST');
+  await writeServiceWorker(outDir);
 }

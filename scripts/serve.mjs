@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { contentSecurityPolicy, WEB_ADS_MARKER } from './web/contentSecurityPolicy.mjs';
 import { cacheControlFor, classifyPath, contentTypeFor } from './web/responseRules.mjs';
 
+/** @param {string} dir @param {string} path */
 function fileIn(dir, path) {
   const full = join(dir, path);
   try {
@@ -18,8 +19,12 @@ function fileIn(dir, path) {
 }
 
 // A build exported with a web ads client leaves a marker: its pages may load Google's ads.
-const policyFor = (dir) => contentSecurityPolicy({ webAds: existsSync(join(dir, WEB_ADS_MARKER)) });
+const policyFor = (/** @type {string} */ dir) =>
+  contentSecurityPolicy({ webAds: existsSync(join(dir, WEB_ADS_MARKER)) });
 
+/**
+ * @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {string} dir
+ */
 function answer(req, res, dir) {
   const security = {
     'Content-Security-Policy': policyFor(dir),
@@ -56,22 +61,24 @@ function answer(req, res, dir) {
 /**
  * Serves `dir`; `dir` may also be a function of the request path that names the folder to
  * serve it from (a test's server that switches builds mid-deploy).
+ * @param {string | ((path: string) => string)} dir
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export function serveBuild(dir, port = 0) {
   const server = http.createServer((req, res) => {
-    const root = typeof dir === 'function' ? dir((req.url ?? '/').split('?')[0]) : dir;
+    const root = typeof dir === 'function' ? dir((req.url ?? '/').split('?')[0] ?? '/') : dir;
     answer(req, res, root);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address();
+      const { port: actual } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://127.0.0.1:${actual}`,
         close: () =>
           new Promise((r) => {
             server.closeAllConnections?.();
-            server.close(r);
+            server.close(() => r());
           }),
       });
     });

@@ -5,7 +5,11 @@ import net from 'node:net';
 
 const port = Number(process.env.PORT ?? 8080);
 
-/** Whether something already listens on the address the game would be served at. */
+/**
+ * Whether something already listens on the address the game would be served at.
+ * @param {number} value
+ * @returns {Promise<boolean>}
+ */
 function portIsFree(value) {
   return new Promise((resolve) => {
     const probe = net.createServer();

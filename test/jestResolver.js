@@ -3,6 +3,7 @@
 const rnResolver = require('@react-native/jest-preset/jest/resolver.js');
 const workletsResolver = require('react-native-worklets/jest/resolver');
 
+/** @type {JestResolver} */
 module.exports = (request, options) => {
   const jestDefault = options.defaultResolver;
   return rnResolver(request, {

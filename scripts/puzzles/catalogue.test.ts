@@ -1,10 +1,11 @@
 /** @jest-environment node */
 // The committed catalogue is exactly what the sources produce, and it passes every check and
-// every limit on size, variety, climb and picture weight.
+// every limit on size, variety, climb, label size and picture weight.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { entriesOf, LIMITS, MODES, puzzlesByMode } from './catalogue';
 import { pictureProblems } from './catalogue/limits';
+import { smallLabels } from './draw/labels';
 import type { Mode } from './model';
 import { catalogueProblems, type ModeData } from './validate';
 
@@ -28,6 +29,13 @@ describe('committed catalogue', () => {
     const onDisk = (mode: Mode, photo: string) =>
       existsSync(path.join(REPO, 'assets/Questions', mode, photo));
     expect(catalogueProblems(modes, onDisk, LIMITS)).toEqual([]);
+  });
+
+  it.each(MODES)('prints every %s label at least 14 px on a phone', (mode) => {
+    const small = puzzlesByMode[mode].flatMap((p, i) =>
+      smallLabels(p.svg).map((label) => `#${i + 1} ${p.family}: ${label}`),
+    );
+    expect(small).toEqual([]);
   });
 
   it('keeps the committed puzzle pictures light', () => {

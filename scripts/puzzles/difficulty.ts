@@ -76,6 +76,15 @@ function ruleScore(p: Puzzle, check: Check): number {
     }
     case 'counted':
       return 4 + Math.round(p.answer / 2) + Math.round(check.segments.length / 3);
+    case 'path': {
+      // Every right-or-down path is a sum to try: a grid of r rows and c columns holds
+      // (r + c - 2)! / ((r - 1)! (c - 1)!) of them.
+      const rows = check.grid.length;
+      const cols = check.grid[0]?.length ?? 0;
+      let routes = 1;
+      for (let k = 1; k < rows; k++) routes = (routes * (cols - 1 + k)) / k;
+      return 4 + Math.round(routes);
+    }
   }
 }
 

@@ -22,7 +22,11 @@ export type FamilyId =
   | 'edgeTotals'
   | 'shapeGrid'
   | 'lever'
-  | 'numberLine';
+  | 'numberLine'
+  | 'fractionShape'
+  | 'dotPattern'
+  | 'latinSquare'
+  | 'gridPath';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';
@@ -81,7 +85,12 @@ export type Check =
       missingPoint?: { index: number; centre: number };
     }
   /** A figure whose shapes are counted by code. */
-  | { kind: 'counted'; segments: Segment[]; target: CountTarget };
+  | { kind: 'counted'; segments: Segment[]; target: CountTarget }
+  /**
+   * Grids walked from the top left to the bottom right, moving right or down: a solved example
+   * shows its largest total, the asked grid's largest total is the answer.
+   */
+  | { kind: 'path'; example: number[][]; exampleTotal: number; grid: number[][] };
 
 export interface Misreading {
   name: string;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { histogram, spread } from './report';
+import type { FamilyId } from './model';
+import { histogram, ideaShares, spread } from './report';
 
 describe('report', () => {
   it.each<[number[], string]>([
@@ -12,5 +13,13 @@ describe('report', () => {
 
   it('gives the spread of a mode', () => {
     expect(spread([9, 3, 14, 6])).toBe('easiest 3, median 7.5, hardest 14');
+  });
+
+  it('counts ideas across families, largest first', () => {
+    const of = (family: FamilyId) => ({ family });
+    // Scales and price lists are one idea; dice another.
+    expect(ideaShares([of('scales'), of('dice'), of('priceList'), of('scales')])).toBe(
+      'find what each symbol is worth 3 (75.0 %), read dice 1 (25.0 %)',
+    );
   });
 });

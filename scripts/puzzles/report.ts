@@ -1,10 +1,18 @@
 // What the generator prints: per mode the family counts, the difficulty histogram and spread,
 // and per puzzle its score, how many rules the checker looked at, the nearest rival and every
 // problem found.
-import { familyCounts, LIMITS, median, orderProblems } from './catalogue/limits';
+import {
+  familyCounts,
+  ideaCounts,
+  LIMITS,
+  longestIdeaRun,
+  median,
+  orderProblems,
+} from './catalogue/limits';
 import { analyse } from './check/ambiguity';
 import { difficulty } from './difficulty';
 import type { Mode, Puzzle } from './model';
+import { workingSteps } from './steps';
 import { puzzleProblems } from './validate';
 
 const BUCKET = 5;
@@ -44,7 +52,28 @@ export function modeSummary(mode: Mode, puzzles: readonly Puzzle[]): string[] {
     `${mode}: ${puzzles.length} puzzles, ${familyCounts(puzzles).size} families; ${spread(scores)}`,
     `  difficulty ${histogram(scores)}`,
     `  ${searchSize(puzzles)}`,
+    `  ${ideaCounts(puzzles).size} ideas, longest run of one idea ${longestIdeaRun(puzzles)}: ${ideaShares(puzzles)}`,
+    `  ${tailLine(puzzles, scores)}`,
   ];
+}
+
+/** The last puzzles of a mode: how hard they score and how many steps the easiest of them takes. */
+function tailLine(puzzles: readonly Puzzle[], scores: readonly number[]): string {
+  const n = Math.min(LIMITS.hardTail.count, puzzles.length);
+  const steps = puzzles.slice(-n).map(workingSteps);
+  const tail = scores.slice(-n);
+  return (
+    `last ${n}: scores ${Math.min(...tail)}–${Math.max(...tail)} (median ${median(tail)}), ` +
+    `steps at least ${Math.min(...steps)}, median ${median(steps)}`
+  );
+}
+
+/** "find a table's rule 18 (10.1 %)", largest first. */
+export function ideaShares(puzzles: readonly Pick<Puzzle, 'family'>[]): string {
+  return [...ideaCounts(puzzles)]
+    .sort(([a, x], [b, y]) => y - x || a.localeCompare(b))
+    .map(([idea, n]) => `${idea} ${n} (${((100 * n) / puzzles.length).toFixed(1)} %)`)
+    .join(', ');
 }
 
 function puzzleLine(p: Puzzle, id: number): string[] {

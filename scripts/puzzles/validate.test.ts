@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { LIMITS, type Limits } from './catalogue/limits';
+import { puzzlePage, text } from './draw/kit';
 import { fanTriangle } from './families/shapeCount/figures';
 import type { CatalogueEntry, Check, FamilyId, Mode, Puzzle } from './model';
 import { catalogueProblems, hintLeaks, puzzleProblems, type ModeData } from './validate';
@@ -127,6 +128,15 @@ describe('puzzle checks', () => {
   it('rejects an answer the keypad cannot type', () => {
     expect(puzzleProblems(puzzle(seq([30, 20, 10, 0], 2), -10))).not.toEqual([]);
   });
+
+  it.each<[string, number, string[]]>([
+    ['a label too small on a phone', 40, ['label "3 7" 12.6 px at 340 px wide, under 14 px']],
+    ['a label at a readable size', 60, []],
+  ])('judges %s', (_, size, problems) => {
+    const p = { ...puzzle(seq([3, 7, 11, 15, 19], 2), 23), description: 'Cards: 3 7.' };
+    p.svg = puzzlePage(text(540, 540, '3 7', size));
+    expect(puzzleProblems(p)).toEqual(problems);
+  });
 });
 
 /** Limits a two-puzzle catalogue can meet. */
@@ -136,12 +146,15 @@ const LENIENT: Limits = {
   minFamilies: 0,
   minNewFamilies: 0,
   maxFamilyShare: 1,
+  minIdeas: 0,
+  maxIdeaShare: 1,
   hardAboveEasyMedian: false,
 };
 
 describe('catalogue checks', () => {
   const good = puzzle(seq([3, 7, 11, 15, 19], 2), 23, 'Same step.', 'a');
-  const other = puzzle(seq([1, 1, 2, 3, 5, 8], 2), 13, 'Add two.', 'b', 'interleaved');
+  // Another idea than `good`'s, so the two may stand side by side.
+  const other = puzzle(seq([1, 1, 2, 3, 5, 8], 2), 13, 'Add two.', 'b', 'dice');
   const entry = (p: Puzzle, id: number, photoName = `${id}.png`): CatalogueEntry => ({
     id,
     answer: String(p.answer),

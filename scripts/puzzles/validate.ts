@@ -1,10 +1,11 @@
 // The gate the generator will not write past: catalogue shape, answer format, pictures on disk,
-// hints that give nothing away, descriptions that say what is drawn and no more, no repeated
+// hints that give nothing away, labels large enough to read on a phone, descriptions that say what is drawn and no more, no repeated
 // puzzle, an answer the shown numbers force, and the catalogue's limits on size, variety and climb.
 import { orderProblems, type Limits } from './catalogue/limits';
 import { ambiguityProblems } from './check/ambiguity';
 import { descriptionProblems } from './descriptions';
 import { difficulty } from './difficulty';
+import { MIN_LABEL_PX, PHONE_PICTURE_WIDTH, smallLabels } from './draw/labels';
 import type { CatalogueEntry, Mode, Puzzle } from './model';
 
 const ANSWER_TEXT = /^(0|[1-9][0-9]{0,3})$/;
@@ -54,6 +55,9 @@ export function puzzleProblems(p: Puzzle): string[] {
   if (hintLeaks(p.hint, p.answer)) problems.push(`hint "${p.hint}" gives the answer away`);
   if (!new RegExp(`(^|[^\\d.])${p.answer}([^\\d.]|\\.$|$)`).test(p.solution)) {
     problems.push(`the solution "${p.solution}" does not reach ${p.answer}`);
+  }
+  for (const label of smallLabels(p.svg)) {
+    problems.push(`label ${label} at ${PHONE_PICTURE_WIDTH} px wide, under ${MIN_LABEL_PX} px`);
   }
   return [
     ...problems,

@@ -30,6 +30,7 @@ const AD_HOSTS = [
   'https://*.gstatic.com',
   'https://*.adtrafficquality.google',
 ];
+/** @type {Record<string, string[]>} */
 const WEB_ADS = {
   'script-src': AD_HOSTS,
   'img-src': [...AD_HOSTS, 'data:'],

@@ -4,7 +4,10 @@ import { fileURLToPath } from 'node:url';
 
 const script = fileURLToPath(new URL('./staticMenu.mts', import.meta.url));
 
-/** `env` adds the export's build settings (the developer page) to this process's. */
+/**
+ * `env` adds the export's build settings (the developer page) to this process's.
+ * @param {string} outDir @param {Record<string, string>} [env]
+ */
 export function drawFirstScreen(outDir, env = {}) {
   const result = spawnSync(process.execPath, ['--import', 'tsx', script, outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],

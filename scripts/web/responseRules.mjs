@@ -14,6 +14,8 @@ const FILE_FOLDERS = ['/_expo/', '/assets/'];
  * How a request path is answered: `file` (send it, or 404 when it is missing), `app` (send
  * index.html: an address of the single-page app), or `bad` (404: it names no file we could
  * have).
+ * @param {string} rawPath
+ * @returns {{ kind: 'app' | 'bad' } | { kind: 'file', path: string }}
  */
 export function classifyPath(rawPath) {
   let path = null;
@@ -34,13 +36,17 @@ export function classifyPath(rawPath) {
   return { kind: 'file', path };
 }
 
-/** Hashed names are cached for good; everything else is checked with the server each time. */
+/**
+ * Hashed names are cached for good; everything else is checked with the server each time.
+ * @param {string} path
+ */
 export function cacheControlFor(path) {
   return HASHED_NAME.test(path.slice(path.lastIndexOf('/') + 1))
     ? CACHE_IMMUTABLE
     : CACHE_REVALIDATE;
 }
 
+/** @type {Record<string, string>} */
 const TYPES = {
   html: 'text/html; charset=utf-8',
   js: 'text/javascript; charset=utf-8',
@@ -63,6 +69,7 @@ const TYPES = {
   txt: 'text/plain; charset=utf-8',
 };
 
+/** @param {string} path */
 export function contentTypeFor(path) {
   const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
   return TYPES[ext] ?? 'application/octet-stream';

@@ -12,7 +12,10 @@ export const WEB_FONTS = [
   { family: 'NumoraIcons', file: 'NumoraIcons.woff2' },
 ];
 
-/** Copies the fonts into `outDir/fonts/` and answers the tags that declare and preload them. */
+/**
+ * Copies the fonts into `outDir/fonts/` and answers the tags that declare and preload them.
+ * @param {string} outDir
+ */
 export function webFontTags(outDir, sourceDir = 'assets/fonts') {
   mkdirSync(join(outDir, 'fonts'), { recursive: true });
   const declared = WEB_FONTS.map(({ family, file }) => {

@@ -66,8 +66,9 @@ describe('AppBar', () => {
     expect(arrivals()).toEqual(['Level 1']);
     // The drawn title, where a screen reader's focus can go.
     expect(announcer.arrivals[0]!.heading).toBeTruthy();
-    // A clock past the taps of the test before: the back's burst guard is shared.
-    jest.setSystemTime(2_000_000);
+    // Past the taps of the test before, on a clock the fake timers started again: the back's
+    // burst guard is shared.
+    act(() => void jest.advanceTimersByTime(10 * BURST_MS));
     fireEvent.press(topBack());
     await act(async () => {});
     expect(arrivals()).toEqual(['Level 1', 'Choose level']);

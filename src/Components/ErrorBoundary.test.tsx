@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { resetAddress } from '../Services/crash';
 import { crashReporter } from '../Services/crash/crashReporter';
+import { reloadApp } from '../Services/reload';
 import { ErrorBoundary } from './ErrorBoundary';
 
 jest.mock('../Services/crash/crashReporter', () => ({
@@ -14,6 +15,7 @@ jest.mock('../Services/crash/crashReporter', () => ({
     resetAddress: jest.fn(),
   },
 }));
+jest.mock('../Services/reload', () => ({ reloadApp: jest.fn() }));
 
 let broken = true;
 let mounts = 0;
@@ -33,6 +35,7 @@ describe('ErrorBoundary', () => {
   beforeEach(() => {
     broken = true;
     mounts = 0;
+    jest.clearAllMocks();
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -58,6 +61,17 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('Something went wrong.')).toBeNull();
     // A fresh mount, not the failed instance.
     expect(screen.getByText(`screen ${mountsBefore + 1}`)).toBeTruthy();
+  });
+
+  it('reloads the whole game on "Reload", leaving the address as it is', () => {
+    render(
+      <ErrorBoundary>
+        <FlakyScreen />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+    expect(resetAddress).not.toHaveBeenCalled();
   });
 
   it('shows the recovery screen again when the screen still fails', () => {

@@ -1,7 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { forgetFailedLoads } from '../Route/retryingLazy';
+import { GameTexts } from '../Constants/GameTexts';
 import { reportError, resetAddress } from '../Services/crash';
+import { reloadApp } from '../Services/reload';
 import { AppTheme } from '../Theme/AppTheme';
 import { colors } from '../Theme/colors';
 
@@ -29,6 +32,7 @@ export class ErrorBoundary extends Component<Props, State> {
     // The failed tree is gone; rendering the children again mounts them afresh, and with the
     // address reset the navigator starts at the main menu.
     resetAddress();
+    forgetFailedLoads();
     this.setState({ failed: false });
   };
 
@@ -39,6 +43,10 @@ export class ErrorBoundary extends Component<Props, State> {
         <Text style={styles.message}>Something went wrong.</Text>
         <Pressable accessibilityRole="button" onPress={this.backToMenu} style={styles.button}>
           <Text style={styles.label}>Back to menu</Text>
+        </Pressable>
+        {/* A part of the game that failed to load may need the whole game loaded again. */}
+        <Pressable accessibilityRole="button" onPress={reloadApp} style={styles.button}>
+          <Text style={styles.label}>{GameTexts.reloadButtonText}</Text>
         </Pressable>
       </View>
     );

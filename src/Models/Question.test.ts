@@ -10,6 +10,7 @@ describe('Question.fromJson', () => {
     ['an answer written as a number', '{"id": 2, "answer": 4}'],
     ['a hint that is a list', '{"id": 2, "hint": ["a"]}'],
     ['a description written as a number', '{"id": 2, "description": 3}'],
+    ['a solution that is a list', '{"id": 2, "solution": ["5 + 4 = 9"]}'],
   ])('refuses %s with a type error', (_label, text) => {
     expect(() => Question.fromJson(decode(text))).toThrow(TypeError);
   });
@@ -19,10 +20,25 @@ describe('Question.fromJson', () => {
     expect(q).toEqual(new Question(3, '12', null, null));
   });
 
+  it.each([
+    ['no id', '{"answer": "12", "photoName": "3.png", "hint": "h"}', [null, '12', '3.png', 'h']],
+    ['no answer', '{"id": 3, "photoName": "3.png", "hint": "h"}', [3, null, '3.png', 'h']],
+    ['no picture', '{"id": 3, "answer": "12", "hint": "h"}', [3, '12', null, 'h']],
+    ['nothing at all', '{}', [null, null, null, null]],
+  ])('reads a record with %s, the missing members as null', (_label, text, members) => {
+    const q = Question.fromJson(decode(text));
+    expect([q.id, q.answer, q.photoName, q.hint]).toEqual(members);
+  });
+
   const fourMembers = { id: 1, answer: '19', photoName: '1.png', hint: 'Add 4.' };
   it.each([
     ['an equal four-member map', fourMembers],
     ['the description as a fifth member', { ...fourMembers, description: 'Three boxes: 4, 9, ?.' }],
+    ['a solution without a description', { ...fourMembers, solution: '15 + 4 = 19: add 4.' }],
+    [
+      'description and solution',
+      { ...fourMembers, description: 'Three boxes.', solution: '15 + 4 = 19: add 4.' },
+    ],
   ])('gives back %s', (_label, source) => {
     expect(Question.fromJson(source).toJson()).toEqual(source);
     expect(Object.keys(Question.fromJson(source).toJson())).toEqual(Object.keys(source));
@@ -52,17 +68,26 @@ describe('isQuestionRecord', () => {
     ['a picture name that is a list', { ...record, photoName: ['4.png'] }, false],
     ['a record with its description', { ...record, description: 'Two boxes.' }, true],
     ['a description given as a number', { ...record, description: 2 }, false],
+    ['a record with its solution', { ...record, solution: '3 + 9 = 12.' }, true],
+    ['a solution given as a number', { ...record, solution: 12 }, false],
   ])('%s → %p', (_label, value, expected) => {
     expect(isQuestionRecord(value)).toBe(expected);
   });
 
-  it.each([
-    ['keeps the description', 'Two boxes: 3 and ?.', 'Two boxes: 3 and ?.'],
-    ['reads a record made before descriptions as having none', undefined, null],
-  ])('%s through the route arguments', (_label, description, expected) => {
-    const route: QuestionRecord = { ...record, description };
-    expect(fromRecord(route).description).toBe(expected);
-    expect(toRecord(fromRecord(route))).toEqual({ ...record, description: expected });
+  it.each<[string, 'description' | 'solution', string | undefined, string | null]>([
+    ['keeps the description', 'description', 'Two boxes: 3 and ?.', 'Two boxes: 3 and ?.'],
+    ['reads a record made before descriptions as having none', 'description', undefined, null],
+    ['keeps the solution', 'solution', '3 + 9 = 12: add the two.', '3 + 9 = 12: add the two.'],
+    ['reads a record made before solutions as having none', 'solution', undefined, null],
+  ])('%s through the route arguments', (_label, member, value, expected) => {
+    const route: QuestionRecord = { ...record, [member]: value };
+    expect(fromRecord(route)[member]).toBe(expected);
+    expect(toRecord(fromRecord(route))).toEqual({
+      ...record,
+      description: null,
+      solution: null,
+      [member]: expected,
+    });
   });
 });
 

@@ -23,6 +23,8 @@ export class Question {
     readonly hint: string | null,
     /** The picture told in words, for players who cannot see it; older catalogues lack it. */
     readonly description: string | null = null,
+    /** One line working the answer out from the rule, shown once it is known; older catalogues lack it. */
+    readonly solution: string | null = null,
   ) {}
 
   /** Throws a TypeError when a member has the wrong type. */
@@ -32,10 +34,11 @@ export class Question {
     const photoName = readText(map, 'photoName');
     const hint = readText(map, 'hint');
     const description = readText(map, 'description');
-    return new Question(id, answer, photoName, hint, description);
+    const solution = readText(map, 'solution');
+    return new Question(id, answer, photoName, hint, description, solution);
   }
 
-  /** A puzzle without a description gives back the catalogue's four members, as before. */
+  /** A puzzle without a description or a solution gives back the catalogue's four members, as before. */
   toJson(): { [key: string]: JsonValue } {
     const map: { [key: string]: JsonValue } = {
       id: this.id,
@@ -44,6 +47,7 @@ export class Question {
       hint: this.hint,
     };
     if (this.description !== null) map.description = this.description;
+    if (this.solution !== null) map.solution = this.solution;
     return map;
   }
 }
@@ -56,6 +60,8 @@ export type QuestionRecord = {
   hint: string | null;
   /** Absent in records made before puzzles had descriptions. */
   description?: string | null;
+  /** Absent in records made before puzzles had a worked solution. */
+  solution?: string | null;
 };
 
 export const toRecord = (q: Question): QuestionRecord => ({
@@ -64,10 +70,11 @@ export const toRecord = (q: Question): QuestionRecord => ({
   photoName: q.photoName,
   hint: q.hint,
   description: q.description,
+  solution: q.solution,
 });
 
 export const fromRecord = (r: QuestionRecord): Question =>
-  new Question(r.id, r.answer, r.photoName, r.hint, r.description ?? null);
+  new Question(r.id, r.answer, r.photoName, r.hint, r.description ?? null, r.solution ?? null);
 
 export function isQuestionRecord(value: unknown): value is QuestionRecord {
   if (typeof value !== 'object' || value === null) return false;
@@ -78,6 +85,7 @@ export function isQuestionRecord(value: unknown): value is QuestionRecord {
     textOrNull(r.answer) &&
     textOrNull(r.photoName) &&
     textOrNull(r.hint) &&
-    (r.description === undefined || textOrNull(r.description))
+    (r.description === undefined || textOrNull(r.description)) &&
+    (r.solution === undefined || textOrNull(r.solution))
   );
 }

@@ -78,6 +78,27 @@ describe('LastQuestionProvider', () => {
     expect(order).toEqual(['grid', 'check button']);
   });
 
+  it.each<[string, number | undefined, number]>([
+    ['the first reset', undefined, 1],
+    ['a later reset', 4, 5],
+    ['a reset at the largest exact generation', Number.MAX_SAFE_INTEGER, 1],
+    ['a reset over a generation too large to read', 2 ** 53, 1],
+  ])('%s puts both modes back to 1 and is stored', async (_label, stored, generation) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { provider, store, backend } = await started(
+      stored === undefined ? returning : { ...returning, resetGeneration: stored },
+    );
+    const notices = jest.fn();
+    provider.addListener(notices);
+    await expect(provider.resetGame()).resolves.toBe(true);
+    expect([store.getInt('EasyModeLastQuestion'), store.getInt('HardModeLastQuestion')]).toEqual([
+      1, 1,
+    ]);
+    expect(backend.data.get('resetGeneration')).toBe(`{"t":"int","v":${generation}}`);
+    expect(notices).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it.each<[string, Record<string, boolean | number | string | undefined>, object]>([
     [
       'a progress number stored as text',

@@ -135,10 +135,14 @@ export class LastQuestionProvider {
     return readSafely(() => this.store().getString(PrefKeys.lastMode));
   }
 
+  /** Past the end of the mode (its catalogue got shorter, or the number is damaged) reads as
+   * the last puzzle current, so that it can still be played and finished. */
   getLastQuestionNumber(): number | null {
     const mode = this.getLastMode();
     if (mode === null) return null;
-    return readSafely(() => this.store().getInt(PrefKeys.lastQuestion(mode)));
+    const n = readSafely(() => this.store().getInt(PrefKeys.lastQuestion(mode)));
+    const count = this.getQuestionCount();
+    return n !== null && count > 0 && n > count + 1 ? count : n;
   }
 
   /**
@@ -205,7 +209,16 @@ export class LastQuestionProvider {
     const kept = mergeProgress(stored, mine);
     let changed = false;
     for (const [key, value] of progressKeys()) {
-      if (value(kept) !== value(stored) || value(kept) === 0) continue;
+      if (value(kept) === 0) continue;
+      if (value(kept) !== value(stored)) {
+        // A newer generation without a number for this mode: it is at puzzle 1, and storage
+        // gets that number from here, as no pending write of ours holds it.
+        if (value(stored) === 0 && value(mine) !== value(kept)) {
+          void prefs.setInt(key, value(kept));
+          changed = true;
+        }
+        continue;
+      }
       if (value(mine) !== value(kept)) changed = true;
       if (value(mine) !== value(kept) || prefs.isUnsaved(key)) prefs.adoptInt(key, value(kept));
     }

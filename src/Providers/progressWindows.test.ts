@@ -91,6 +91,37 @@ describe('progress shared by two windows', () => {
     ]);
   });
 
+  it.each<[string, Record<string, number>, number]>([
+    ['a store without generations', {}, 1],
+    ['generation 7', { resetGeneration: 7 }, 8],
+    ['the largest exact generation', { resetGeneration: Number.MAX_SAFE_INTEGER }, 1],
+  ])('makes a reset over %s reach the other window', async (_label, generation, next) => {
+    const values = { ...returning, EasyModeLastQuestion: 6, ...generation };
+    const { storage, a, b } = await twoWindows(values);
+    expect(await a.provider.resetGame()).toBe(true);
+    expect([storage.int('EasyModeLastQuestion'), storage.int('resetGeneration')]).toEqual([
+      1,
+      next,
+    ]);
+    storage.deliver();
+    expect(b.provider.getLastQuestionNumber()).toBe(1);
+    await advance(b);
+    expect([storage.int('EasyModeLastQuestion'), storage.int('resetGeneration')]).toEqual([
+      2,
+      next,
+    ]);
+  });
+
+  it('reads a mode that a reset it hears of left unstored as puzzle 1, and stores it', async () => {
+    const { storage, a, b } = await twoWindows({ ...returning, EasyModeLastQuestion: 6 });
+    await a.provider.resetGame();
+    storage.data.delete('EasyModeLastQuestion');
+    storage.deliver();
+    expect(b.provider.getLastQuestionNumber()).toBe(1);
+    await advance(b);
+    expect([storage.int('EasyModeLastQuestion'), storage.int('resetGeneration')]).toEqual([2, 1]);
+  });
+
   it('writes exactly the five first-start keys, no generation, into empty storage', async () => {
     const storage = new SharedStorage();
     const { prefs } = await openWindow(storage);

@@ -1,9 +1,10 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import { type ReactElement, Suspense } from 'react';
 
 import { fromRecord, isQuestionRecord } from '../Models/Question';
 import { isModeKey } from '../Providers/LastQuestionProvider';
 import { MainMenu } from '../Screens/MainMenu';
 import { LazyPages } from './lazyPages';
+import { retryingLazy, withRetries } from './retryingLazy';
 import { RouteNames } from './RouteNames';
 
 export interface RouteRequest {
@@ -19,8 +20,10 @@ export interface Page {
 }
 
 // Its carousel, animation and gesture libraries are large: loaded only when the page opens.
-const OtherGamesScreen = lazy(() =>
-  import('../Screens/OtherGamesScreen').then((m) => ({ default: m.OtherGamesScreen })),
+const OtherGamesScreen = retryingLazy(() =>
+  withRetries(() => import('../Screens/OtherGamesScreen')).then((m) => ({
+    default: m.OtherGamesScreen,
+  })),
 );
 
 const { HowToPlayScreen, LevelSelectScreen, ModeSelectScreen, NotFoundScreen, QuizScreen } =

@@ -17,4 +17,23 @@ describe('TapBurst', () => {
     });
     expect(taken).toEqual(expected);
   });
+
+  describe('on the default clock', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    // Only the wall clock moves by `shift`; the time that really passes between taps is `gap`.
+    it.each([
+      ['set back an hour between two separate taps', -3_600_000, BURST_MS, [true, true]],
+      ['set back a second within a double tap', -1000, 120, [true, false]],
+      ['set forward an hour within a double tap', 3_600_000, 120, [true, false]],
+    ])('with the wall clock %s', (_, shift, gap, expected) => {
+      const burst = new TapBurst();
+      const taken = [burst.take()];
+      jest.setSystemTime(Date.now() + shift);
+      jest.advanceTimersByTime(gap);
+      taken.push(burst.take());
+      expect(taken).toEqual(expected);
+    });
+  });
 });

@@ -8,7 +8,8 @@ export const BURST_MS = 500;
 export class TapBurst {
   private last = -Infinity;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  // A monotonic clock: setting the wall clock back must not make the next tap look early.
+  constructor(private readonly now: () => number = () => performance.now()) {}
 
   /** True for the first tap of a burst; every tap extends the burst. */
   take(): boolean {

@@ -1,4 +1,6 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+
+import { retryingLazy, withRetries } from './retryingLazy';
 
 type Pages = typeof import('./pages');
 
@@ -7,7 +9,8 @@ let loading: Promise<Pages> | null = null;
 
 /** Starts fetching the pages' chunk (once); the menu asks for it as soon as it has drawn. */
 export function preloadPages(): Promise<Pages> {
-  loading ??= import('./pages').then((loaded) => (pages = loaded));
+  loading ??= withRetries(() => import('./pages')).then((loaded) => (pages = loaded));
+  // Forgotten when it failed, so that the next page opened fetches the chunk again.
   loading.catch(() => (loading = null));
   return loading;
 }
@@ -21,18 +24,11 @@ export function preloadPagesWhenIdle(): void {
 }
 
 function lazyPage<P extends object>(pick: (loaded: Pages) => ComponentType<P>) {
-  return lazy(() => {
-    // Already fetched: a thenable that answers at once lets the page draw in this very commit
-    // instead of showing the fallback for a frame.
-    if (pages) {
-      const page = pick(pages);
-      const ready = {
-        then: (resolve: (m: { default: ComponentType<P> }) => void) => resolve({ default: page }),
-      };
-      return ready as unknown as Promise<{ default: ComponentType<P> }>;
-    }
-    return preloadPages().then((loaded) => ({ default: pick(loaded) }));
-  });
+  return retryingLazy(
+    () => preloadPages().then((loaded) => ({ default: pick(loaded) })),
+    // Already fetched: the page draws in this very commit instead of a frame of the fallback.
+    () => pages && pick(pages),
+  );
 }
 
 export const LazyPages = {

@@ -49,6 +49,19 @@ describe('LevelSelectScreen', () => {
     expect(app.analytics.screenViews()).toEqual(['LevelSelect']);
   });
 
+  it.each<[string, number, string[]]>([
+    ['the first puzzle', 1, ['current', 'locked', 'locked']],
+    ['the last puzzle', 3, ['solved', 'solved', 'current']],
+    ['the end of the mode', 4, ['solved', 'solved', 'solved']],
+    ['a number past the end of the mode', 9, ['solved', 'solved', 'current']],
+  ])('shows progress at %s (%i of 3 puzzles)', async (_label, furthest, states) => {
+    await open('EasyMode', catalogue([puzzle(1), puzzle(2), puzzle(3)]), {
+      EasyModeLastQuestion: furthest,
+    });
+    await waitFor(() => expect(labels()).toHaveLength(3), { timeout: 10000 });
+    expect(labels()).toEqual(states.map((state, i) => `Level ${i + 1}, ${state}`));
+  });
+
   it('makes the mode it lists the current one, so progress follows it', async () => {
     const { store } = await open('HardMode', catalogue([puzzle(1)], [puzzle(1), puzzle(2)]));
     await waitFor(() => expect(labels()).toEqual(['Level 1, current', 'Level 2, locked']));

@@ -6,6 +6,7 @@ export class MemoryBackend implements StorageBackend {
   readonly writes: [string, string][] = [];
   failReads = false;
   failingWrites = 0;
+  private held: (() => void)[] | null = null;
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.data.set(key, value);
@@ -16,7 +17,24 @@ export class MemoryBackend implements StorageBackend {
     return [...this.data.entries()];
   }
 
+  /** Keeps every write waiting, as a slow disk does, until the returned function is called. */
+  holdWrites(): () => void {
+    const held: (() => void)[] = [];
+    this.held = held;
+    return () => {
+      this.held = null;
+      for (const go of held.splice(0)) go();
+    };
+  }
+
+  /** How many writes are waiting behind `holdWrites`. */
+  get heldWrites(): number {
+    return this.held?.length ?? 0;
+  }
+
   async write(key: string, raw: string): Promise<void> {
+    const held = this.held;
+    if (held) await new Promise<void>((go) => held.push(go));
     if (this.failingWrites > 0) {
       this.failingWrites--;
       throw new Error('disk full');

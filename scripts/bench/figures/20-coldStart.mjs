@@ -21,7 +21,10 @@ const FIGURES = {
 };
 
 export default async function coldStart(context) {
-  const times = Object.fromEntries(APPS.map((app) => [app, {}]));
+  const times =
+    /** @type {Record<(typeof APPS)[number], Record<keyof typeof FIGURES, number[]>>} */ (
+      Object.fromEntries(APPS.map((app) => [app, {}]))
+    );
   for (const app of APPS) for (const key in FIGURES) times[app][key] = [];
   const record = (app, visit, keys) =>
     keys.forEach((key) => times[app][key].push(visit[FIGURES[key]]));

@@ -12,6 +12,7 @@ const repo = fileURLToPath(new URL('../../..', import.meta.url));
 const baselineDir = fileURLToPath(new URL('../baseline', import.meta.url));
 const PLATFORMS = ['android', 'ios'];
 
+/** @returns {Promise<void>} */
 function exportBundle(cwd, platform, outDir) {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {

@@ -50,9 +50,9 @@ export const CHECKS = {
           (el) => el.childElementCount === 0 && el.textContent === text && shown(el),
         );
       // The drawn menu (index.html) and React's draw the logo as a background picture.
-      const logoFetched = performance
-        .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('/logo.') && entry.responseEnd > 0);
+      const logoFetched = /** @type {PerformanceResourceTiming[]} */ (
+        performance.getEntriesByType('resource')
+      ).some((entry) => entry.name.includes('/logo.') && entry.responseEnd > 0);
       const logo =
         logoFetched &&
         (shown(document.querySelector('.fs-logo')) ||
@@ -90,7 +90,10 @@ CHECKS.before = CHECKS.numora;
  */
 const beforeDir = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null;
 
-/** The apps a run measures, in the order they are visited. */
+/**
+ * The apps a run measures, in the order they are visited.
+ * @type {('numora' | 'before' | 'baseline')[]}
+ */
 export const APPS = beforeDir ? ['numora', 'before', 'baseline'] : ['numora', 'baseline'];
 
 function exportBaseline(outDir) {

@@ -77,7 +77,7 @@ async function visit(page, url) {
 
 /**
  * A first visit in a fresh profile.
- * @returns {{ page, ms: number, paintMs: number, answersMs: number, tapWaitMs: number, requests: { url: string, type: string }[], close: () => Promise<void> }}
+ * @returns {Promise<{ page, ms: number, paintMs: number, answersMs: number, tapWaitMs: number, requests: { url: string, type: string }[], close: () => Promise<void> }>}
  *   `ms` to a Start that takes a tap, `paintMs` to the whole menu drawn, `answersMs` to React's
  *   menu answering; `requests` are those made before React's menu answered.
  */

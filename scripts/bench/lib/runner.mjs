@@ -7,6 +7,7 @@ import { renderTable } from './table.mjs';
 
 const figuresDir = new URL('../figures/', import.meta.url);
 
+/** @param {string[]} names */
 export async function loadFigures(names = []) {
   const files = readdirSync(figuresDir)
     .filter((f) => f.endsWith('.mjs'))
@@ -18,6 +19,7 @@ export async function loadFigures(names = []) {
   );
 }
 
+/** @param {string[]} names */
 export async function runFigures(names = []) {
   const figures = await loadFigures(names);
   const context = createContext();

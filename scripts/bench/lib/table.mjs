@@ -1,5 +1,12 @@
 // Formats figure rows: { figure, unit: 'bytes' | 'ms' | 'count', numora, baseline?, note? }.
 
+/**
+ * @typedef {{ figure: string, unit: 'bytes' | 'ms' | 'count', numora?: number | null,
+ *   baseline?: number | null, note?: string, before?: number | null }} Row
+ * @typedef {{ title?: string, cells?: string[], note?: string }} Line
+ */
+
+/** @param {number | null | undefined} value @param {Row['unit']} unit */
 const format = (value, unit) => {
   if (value === undefined || value === null) return '—';
   if (unit === 'bytes') {
@@ -15,14 +22,18 @@ const format = (value, unit) => {
 /**
  * A figure's row, followed, when an earlier version of the game was measured too (`before`), by
  * that version's row against the same baseline.
+ * @param {Row} row
+ * @returns {Row[]}
  */
 export function withBefore({ before, ...row }) {
   if (before === undefined || before === null) return [row];
   return [row, { ...row, figure: `${row.figure}, before`, numora: before, note: undefined }];
 }
 
+/** @param {{ title: string, rows: Row[] }[]} sections */
 export function renderTable(sections) {
   const header = ['Figure', 'Numora', 'Baseline', 'Numora/baseline'];
+  /** @type {Line[]} */
   const lines = [];
   for (const { title, rows } of sections) {
     lines.push({ title });
@@ -43,10 +54,12 @@ export function renderTable(sections) {
     }
   }
   const widths = header.map((h, i) =>
-    Math.max(h.length, ...lines.filter((l) => l.cells).map((l) => l.cells[i].length)),
+    Math.max(h.length, ...lines.map((l) => l.cells?.[i]?.length ?? 0)),
   );
-  const pad = (cells) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  const pad = (/** @type {string[]} */ cells) =>
+    cells
+      .map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0)))
+      .join('  ');
   const rule = widths.map((w) => '─'.repeat(w)).join('  ');
   const out = [pad(header), rule];
   const notes = [];
@@ -55,7 +68,7 @@ export function renderTable(sections) {
       out.push(`${line.title}`);
       continue;
     }
-    let text = pad(line.cells);
+    let text = pad(line.cells ?? []);
     if (line.note) {
       notes.push(line.note);
       text += `  [${notes.length}]`;

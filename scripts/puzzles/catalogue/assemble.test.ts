@@ -17,7 +17,11 @@ const puzzles = (spec: string): Puzzle[] =>
   }));
 /** The order as the same tokens. */
 const order = (spec: string) =>
-  assemble(puzzles(spec), (p) => p.answer)
+  assemble(
+    puzzles(spec),
+    (p) => p.answer,
+    (p) => p.family,
+  )
     .map((p) => `${p.family}${p.answer}`)
     .join(' ');
 
@@ -36,5 +40,15 @@ describe('assemble', () => {
     ['puts a harder family between rather than run one twice', 'A1 A2 B9', 'A1 B9 A2'],
   ])('%s', (_, spec, expected) => {
     expect(order(spec)).toBe(expected);
+  });
+
+  it('keeps two families of one idea apart by default', () => {
+    const byIdea = (families: FamilyId[]) =>
+      assemble(
+        families.map((family, i) => ({ ...(puzzles('A1')[0] as Puzzle), family, key: `${i}` })),
+        () => 1,
+      ).map((p) => p.family);
+    // Price lists and scales both ask what each symbol is worth.
+    expect(byIdea(['priceList', 'scales', 'dice'])).toEqual(['priceList', 'dice', 'scales']);
   });
 });

@@ -1,5 +1,7 @@
 // What a finished catalogue must be: big enough, varied, climbing, and light to download.
 import type { FamilyId, Mode, Puzzle } from '../model';
+import { workingSteps } from '../steps';
+import { ideaOf, type Idea } from './ideas';
 
 export interface Limits {
   minPerMode: number;
@@ -9,6 +11,12 @@ export interface Limits {
   minNewFamilies: number;
   /** Largest share of one mode a family may take. */
   maxFamilyShare: number;
+  /** Distinct ideas (what the player does) in each mode. */
+  minIdeas: number;
+  /** Largest share of one mode an idea may take. */
+  maxIdeaShare: number;
+  /** Hard mode's last `count` puzzles each take at least `minSteps` steps of working. */
+  hardTail: { count: number; minSteps: number };
   /** Hard mode's easiest puzzle scores at least Easy mode's median. */
   hardAboveEasyMedian: boolean;
   maxMeanPngBytes: number;
@@ -19,6 +27,9 @@ export const LIMITS: Limits = {
   minFamilies: 22,
   minNewFamilies: 8,
   maxFamilyShare: 0.12,
+  minIdeas: 14,
+  maxIdeaShare: 0.15,
+  hardTail: { count: 40, minSteps: 3 },
   hardAboveEasyMedian: true,
   maxMeanPngBytes: 35 * 1024,
 };
@@ -56,6 +67,24 @@ export function familyCounts(puzzles: readonly Puzzle[]): Map<FamilyId, number> 
   return counts;
 }
 
+export function ideaCounts(puzzles: readonly Pick<Puzzle, 'family'>[]): Map<Idea, number> {
+  const counts = new Map<Idea, number>();
+  for (const p of puzzles) counts.set(ideaOf(p), (counts.get(ideaOf(p)) ?? 0) + 1);
+  return counts;
+}
+
+/** The longest stretch of one idea in play order. */
+export function longestIdeaRun(puzzles: readonly Pick<Puzzle, 'family'>[]): number {
+  let longest = 0;
+  let run = 0;
+  puzzles.forEach((p, i) => {
+    const before = puzzles[i - 1];
+    run = before && ideaOf(before) === ideaOf(p) ? run + 1 : 1;
+    longest = Math.max(longest, run);
+  });
+  return longest;
+}
+
 export interface ModeOrder {
   puzzles: readonly Puzzle[];
   /** Difficulty of each puzzle, in the same order. */
@@ -85,12 +114,37 @@ export function orderProblems(modes: Readonly<Record<Mode, ModeOrder>>, limits: 
         );
       }
     }
+    const ideas = ideaCounts(puzzles);
+    if (ideas.size < limits.minIdeas) {
+      problems.push(`${mode}: ${ideas.size} ideas, at least ${limits.minIdeas} wanted`);
+    }
+    for (const [idea, n] of ideas) {
+      if (n > limits.maxIdeaShare * puzzles.length) {
+        problems.push(
+          `${mode}: "${idea}" is ${n} of ${puzzles.length}, over ${limits.maxIdeaShare * 100} %`,
+        );
+      }
+    }
     puzzles.forEach((p, i) => {
-      if (i > 0 && puzzles[i - 1]?.family === p.family) {
+      const before = puzzles[i - 1];
+      if (before?.family === p.family) {
         problems.push(`${mode} #${i + 1}: ${p.family} twice running`);
+      } else if (before && ideaOf(before) === ideaOf(p)) {
+        problems.push(`${mode} #${i + 1}: "${ideaOf(p)}" twice running`);
       }
     });
   }
+  const hardPuzzles = modes.HardMode.puzzles;
+  const tailStart = Math.max(0, hardPuzzles.length - limits.hardTail.count);
+  hardPuzzles.slice(tailStart).forEach((p, i) => {
+    const steps = workingSteps(p);
+    if (steps < limits.hardTail.minSteps) {
+      problems.push(
+        `HardMode #${tailStart + i + 1} (${p.family}): ${steps} steps near the end, ` +
+          `at least ${limits.hardTail.minSteps} wanted`,
+      );
+    }
+  });
   const easy = modes.EasyMode.scores;
   const hard = modes.HardMode.scores;
   if (limits.hardAboveEasyMedian && easy.length > 0 && hard.length > 0) {

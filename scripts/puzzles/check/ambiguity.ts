@@ -12,6 +12,7 @@ import { clockReadings, sequenceReadings } from './sequence';
 import { solveEquations } from './solveEquations';
 import { analyseStarRule } from '../families/starSums/readings';
 import { checkPairTotals } from '../families/wheel/readings';
+import { checkPath } from '../families/gridPath/readings';
 
 export type { Analysis, Rival } from './analysis';
 
@@ -108,6 +109,8 @@ export function analyse(check: Check, answer: number, family?: FamilyId): Analys
         const problems = counted === answer ? [] : [`the figure holds ${counted} ${check.target}`];
         return { problems, searched: 1 };
       }
+      case 'path':
+        return checkPath(check, answer);
     }
   })();
   known.set(key, analysis);

@@ -191,3 +191,24 @@ export function arrow(x: number, cy: number, length: number, color: string = pal
     `stroke-width="6" stroke-linejoin="round"/>`
   );
 }
+
+/** An arrow from (x1, y1) to a head at (x2, y2): ties a total to the line it belongs to. */
+export function pointer(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  color: string = palette.ink,
+): string {
+  const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+  const [ux, uy] = [(x2 - x1) / len, (y2 - y1) / len];
+  const head = Math.min(32, len * 0.5);
+  const [bx, by] = [x2 - ux * head, y2 - uy * head];
+  const half = head * 0.75;
+  return (
+    line(x1, y1, bx, by, 11, color) +
+    `<polygon points="${r1(x2)},${r1(y2)} ${r1(bx - uy * half)},${r1(by + ux * half)} ` +
+    `${r1(bx + uy * half)},${r1(by - ux * half)}" fill="${color}" stroke="${color}" ` +
+    `stroke-width="5" stroke-linejoin="round"/>`
+  );
+}

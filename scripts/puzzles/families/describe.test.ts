@@ -117,7 +117,11 @@ const cases: [string, Puzzle, string[], number][] = [
   [
     'wheel',
     wheelPuzzle('a+b', 10, [1, 3, 2, 4], 2, HINT),
-    ['starting with the sector just right of the top: 1, 3, 2, 4, 9, 7, a question mark and 6'],
+    [
+      'starting with the sector just right of the top: 1, 3, 2, 4, 9, 7, a question mark and 6',
+      'Their colours in the same order: pink, blue, green, lilac, pink, blue, green and lilac',
+      'The question mark is on an orange card',
+    ],
     8,
   ],
   [
@@ -179,7 +183,7 @@ const cases: [string, Puzzle, string[], number][] = [
       HINT,
     ),
     [
-      'Second row: square and circle; at its right end a card: 10',
+      'Second row: square and circle; at its right end an arrow to a card: 10',
       'square times circle equals a question mark',
     ],
     24,
@@ -262,8 +266,8 @@ const cases: [string, Puzzle, string[], number][] = [
       HINT,
     ),
     [
-      'Second line: a card with two bottles, equals 6',
-      'a banknote of 20, minus, a card with an apple and a bottle, equals a question mark',
+      'Second line: a card with a bottle plus a bottle, equals 6',
+      'a banknote of 20, minus, a card with an apple plus a bottle, equals a question mark',
     ],
     11,
   ],

@@ -3,11 +3,15 @@ import { calendarPool } from './calendar/pool';
 import { clockPool } from './clock/pool';
 import { cornerSquarePool } from './cornerSquare/pool';
 import { dicePool } from './dice/pool';
+import { dotPatternPool } from './dotPattern/pool';
 import { digitPlayPool } from './digitPlay/pool';
 import { edgeTotalsPool } from './edgeTotals/pool';
 import { equalSumsPool } from './equalSums/pool';
+import { fractionShapePool } from './fractionShape/pool';
+import { gridPathPool } from './gridPath/pool';
 import { hiddenOperatorPool } from './hiddenOperator/pool';
 import { interleavedPool } from './interleaved/pool';
+import { latinSquarePool } from './latinSquare/pool';
 import { leverPool } from './lever/pool';
 import { numberLinePool } from './numberLine/pool';
 import { priceListPool } from './priceList/pool';
@@ -46,4 +50,8 @@ export const pools: readonly Pool[] = [
   romanPool,
   shapeGridPool,
   starSumsPool,
+  fractionShapePool,
+  dotPatternPool,
+  latinSquarePool,
+  gridPathPool,
 ];

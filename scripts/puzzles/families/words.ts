@@ -59,9 +59,12 @@ const COUNTS = [
   'twenty',
 ];
 
+/** 3 → "three", in words up to twenty. */
+export const numberWord = (n: number): string => COUNTS[n] ?? String(n);
+
 /** "three rows", "one row": counts of drawn things in words, so they never read as a shown number. */
 export function count(n: number, noun: string, plural = `${noun}s`): string {
-  return `${COUNTS[n] ?? String(n)} ${n === 1 ? noun : plural}`;
+  return `${numberWord(n)} ${n === 1 ? noun : plural}`;
 }
 
 /** Sentences joined, each capitalised and ending in a full stop (inside a closing quote too). */

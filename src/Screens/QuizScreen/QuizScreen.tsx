@@ -32,6 +32,7 @@ import { QuizBody } from './QuizBody';
 import { quizLayout } from './quizLayout';
 import { QuizPicture } from './QuizPicture';
 import { QuizScreenState } from './QuizScreenState';
+import { SolutionLine } from './SolutionLine';
 
 export interface QuizScreenProps {
   question: Question;
@@ -135,7 +136,12 @@ export function QuizScreen({ question, modeKey, nextQuestion }: QuizScreenProps)
             <QuizPicture question={question} modeKey={modeKey} maxHeight={upright.height * 0.5} />
           </View>
         }
-        reward={state.isHintEarned && <RewardLine state={state} />}
+        reward={
+          <>
+            <SolutionLine state={state} />
+            {state.isHintEarned && <RewardLine state={state} />}
+          </>
+        }
         controls={
           <>
             <View style={[styles.controls, controlRow]}>

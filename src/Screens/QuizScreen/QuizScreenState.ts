@@ -31,6 +31,8 @@ type RewardFlow = 'hint' | 'answer';
  */
 export class QuizScreenState {
   readonly answerInput = new TextHolder();
+  /** The player has typed the answer and checked it on this screen. */
+  isSolved = false;
   prefs: PreferenceStore | null = null;
   bannerAd: BannerAd | null = null;
   isBannerAdReady = false;

@@ -73,10 +73,11 @@ describe('checkAnswer', () => {
 
   it.each([
     // [puzzle, furthest before, outcome, furthest after, debug line]
-    [3, 7, 'correct', 7, 'lastQuestion: 7, questionId: 3'],
+    [3, 5, 'correct', 5, 'lastQuestion: 5, questionId: 3'],
     [3, 3, 'correct', 4, 'lastQuestion: 3, questionId: 3'],
     [5, 5, 'endGame', 6, 'lastQuestion: 5, questionId: 5'],
     [5, 6, 'correct', 6, 'lastQuestion: 6, questionId: 5'],
+    [5, 9, 'endGame', 6, 'lastQuestion: 5, questionId: 5'],
     [2, null, 'correct', null, 'lastQuestion: null, questionId: 2'],
   ])(
     'solving puzzle %i at furthest %p: %s, furthest then %p',

@@ -25,7 +25,10 @@ export function checkAnswer(state: QuizScreenState, provider: LastQuestionProvid
   const n = provider.getLastQuestionNumber();
   console.log(`lastQuestion: ${n}, questionId: ${question.id}`);
   const isFurthest = n !== null && n === question.id;
-  if (isFurthest) state.setState(() => void provider.IncLastQuestionNumber());
+  state.setState(() => {
+    state.isSolved = true;
+    if (isFurthest) void provider.IncLastQuestionNumber();
+  });
   return isFurthest && n === provider.getQuestionCount() ? 'endGame' : 'correct';
 }
 

@@ -17,9 +17,17 @@ export const DRAWN_MENU = {
   earlyTapAttribute: 'data-early-tap',
   /** Set on the drawn menu by the page script when the bundle failed before React took over. */
   failedClass: 'start-failed',
+  /**
+   * Set with `failedClass` when one of the bundle's own scripts never loaded: React may still
+   * draw its menu, but a page needing the missing part would fail, so it must not take over.
+   */
+  brokenClass: 'start-broken',
   /** The drawn menu's notice of such a failure, filled in when it happens. */
   failureId: 'first-screen-failure',
 } as const;
+
+/** How long the bundle has to take over before the page says the game could not start. */
+export const TAKE_OVER_MS = 20_000;
 
 /** The logo both menus draw. */
 export const MENU_LOGO_PATH = 'assets/images/logo.png';

@@ -51,6 +51,16 @@ describe('useDrawnMenuHandover', () => {
     expect([menu.isConnected, called]).toEqual([false, []]);
   });
 
+  it('leaves in place, answering, a drawn menu that says a part of the game never loaded', () => {
+    const menu = drawMenu('start');
+    menu.classList.add(DRAWN_MENU.failedClass, DRAWN_MENU.brokenClass);
+    const { called, onLogoShown } = takeOver();
+    onLogoShown();
+    frames(2);
+    expect([menu.isConnected, menu.hasAttribute('aria-hidden'), called]).toEqual([true, false, []]);
+    expect(menu.classList.contains(DRAWN_MENU.handedOverClass)).toBe(false);
+  });
+
   it.each<[string, MenuAction[]]>([
     ['start', ['start']],
     ['howToPlay', ['howToPlay']],

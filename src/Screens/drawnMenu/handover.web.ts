@@ -5,7 +5,11 @@ import { DRAWN_MENU, EARLY_TAPS, type DrawnMenuHandover, type EarlyTap } from '.
 const isEarlyTap = (value: string | null): value is EarlyTap =>
   EARLY_TAPS.some((tap) => tap === value);
 
-const removeDrawnMenu = () => document.getElementById(DRAWN_MENU.id)?.remove();
+const removeDrawnMenu = () => {
+  const drawn = document.getElementById(DRAWN_MENU.id);
+  // Its notice that the game could not start stays until the player reloads.
+  if (!drawn?.classList.contains(DRAWN_MENU.brokenClass)) drawn?.remove();
+};
 
 export const useDrawnMenuHandover: DrawnMenuHandover = (actions) => {
   // A layout effect runs before the browser paints this commit: there is never a frame with
@@ -13,6 +17,7 @@ export const useDrawnMenuHandover: DrawnMenuHandover = (actions) => {
   useLayoutEffect(() => {
     const drawn = document.getElementById(DRAWN_MENU.id);
     if (!drawn || drawn.classList.contains(DRAWN_MENU.handedOverClass)) return;
+    if (drawn.classList.contains(DRAWN_MENU.brokenClass)) return;
     const focused = document.activeElement;
     const focusedLabel = drawn.contains(focused) ? focused?.getAttribute('aria-label') : null;
     drawn.classList.add(DRAWN_MENU.handedOverClass);

@@ -59,6 +59,33 @@ describe('PreferenceStore', () => {
     expect([...reloaded.getKeys()].sort()).toEqual(['a', 'b']);
   });
 
+  const int = (v: number) => `{"t":"int","v":${v}}`;
+  it.each<[string, (s: PreferenceStore) => Promise<boolean>[], Record<string, string>]>([
+    ['a newer value of the same key', (s) => [s.setInt('a', 2)], { a: int(2) }],
+    [
+      'two newer values of the same key',
+      (s) => [s.setInt('a', 2), s.setInt('a', 3)],
+      { a: int(3) },
+    ],
+    ['another key', (s) => [s.setInt('b', 5)], { a: int(1), b: int(5) }],
+    [
+      'a newer value of the same key and another key',
+      (s) => [s.setInt('b', 5), s.setInt('a', 2)],
+      { a: int(2), b: int(5) },
+    ],
+  ])('stores %s written while an older value is being saved', async (_label, more, stored) => {
+    const backend = new MemoryBackend();
+    const store = await PreferenceStore.load(backend);
+    const release = backend.holdWrites();
+    const first = store.setInt('a', 1);
+    while (backend.heldWrites === 0) await Promise.resolve();
+    const later = more(store);
+    release();
+    expect(await Promise.all([first, ...later])).toEqual([true, ...later.map(() => true)]);
+    expect(Object.fromEntries(backend.data)).toEqual(stored);
+    expect([...store.getKeys()].filter((key) => store.isUnsaved(key))).toEqual([]);
+  });
+
   it('retries a failed write once, then keeps it in memory and retries it with the next write', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const backend = new MemoryBackend();

@@ -1,4 +1,5 @@
 import { box, fitSize, palette, puzzlePage, text } from '../../draw/kit';
+import { MIN_LABEL_SIZE } from '../../draw/labels';
 import type { Puzzle } from '../../model';
 import { describeDateSums, fullMonth } from './describe';
 import { listOf } from '../words';
@@ -111,7 +112,7 @@ export function dateSumPuzzle(sums: readonly DateSum[], ask: 'day' | 'days', hin
       const daysBox =
         box(414, y, 210, h, { fill: days === '?' ? palette.accent : palette.card }) +
         text(519, y + h * 0.38, days, fitSize(days, 170, h * 0.48)) +
-        text(519, y + h * 0.79, 'days', h * 0.24);
+        text(519, y + h * 0.79, 'days', Math.max(h * 0.24, MIN_LABEL_SIZE));
       return (
         leaf(40, y, 270, h, from[0], from[1]) +
         text(362, y + h / 2, '+', 100) +

@@ -35,24 +35,6 @@ export const calendarPool: Pool = {
       ),
       dateSumPuzzle(
         [
-          { from: [5, 3], days: 4 },
-          { from: [5, 10], days: 7 },
-          { from: [5, 12], days: 9 },
-        ],
-        'day',
-        'Add the days to the date.',
-      ),
-      dateSumPuzzle(
-        [
-          { from: [6, 4], days: 6 },
-          { from: [6, 12], days: 10 },
-          { from: [6, 8], days: 15 },
-        ],
-        'days',
-        'Take the first date away from the second.',
-      ),
-      dateSumPuzzle(
-        [
           { from: [4, 10], days: 5 },
           { from: [4, 28], days: 4 },
           { from: [4, 27], days: 6 },
@@ -68,15 +50,6 @@ export const calendarPool: Pool = {
         ],
         'day',
         'July has 31 days: count on past its end.',
-      ),
-      dateSumPuzzle(
-        [
-          { from: [8, 6], days: 5 },
-          { from: [8, 14], days: 9 },
-          { from: [8, 3], days: 25 },
-        ],
-        'days',
-        'How far is it from the first date to the second?',
       ),
     ],
     HardMode: [

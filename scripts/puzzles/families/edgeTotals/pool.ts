@@ -12,27 +12,9 @@ export const edgeTotalsPool: Pool = {
     EasyMode: [
       edgeTotalsPuzzle(
         TRI3,
-        [1, 6, 2, 4, 3, 5],
-        3,
-        'Take the two corners of the bottom side away from the total.',
-        {
-          stated: true,
-        },
-      ),
-      edgeTotalsPuzzle(
-        TRI3,
         [4, 10, 6, 6, 8, 8],
         1,
         'Add up a complete side to find the total first.',
-      ),
-      edgeTotalsPuzzle(
-        SQ3,
-        [2, 6, 7, 4, 4, 6, 5, 8],
-        5,
-        'Take the two bottom corners away from the side total.',
-        {
-          stated: true,
-        },
       ),
       edgeTotalsPuzzle(
         SQ3,
@@ -140,17 +122,6 @@ export const edgeTotalsPool: Pool = {
         'The left side is complete; then fill the empty corners.',
         {
           blanks: [3, 6],
-        },
-      ),
-      edgeTotalsPuzzle(
-        TRI3,
-        [3, 4, 4, 6, 2, 8],
-        3,
-        'Start with the left side: it has only one empty circle.',
-        {
-          rule: 'product',
-          stated: true,
-          blanks: [0, 2],
         },
       ),
       edgeTotalsPuzzle(

@@ -142,10 +142,7 @@ function drawBeam(beam: LeverBeam, cx: number, top: number, g: Geometry, hook = 
           cx + s * d * g.spacing,
           y + BEAM_H / 2,
           5,
-        ) +
-        text(cx + s * d * g.spacing, y - BEAM_H / 2 - 34, String(d), g.digits, {
-          fill: palette.muted,
-        }),
+        ) + text(cx + s * d * g.spacing, y - BEAM_H / 2 - 44, String(d), g.digits),
     ),
   );
   const loads = (side: readonly LeverLoad[], s: number) =>
@@ -208,7 +205,7 @@ export function leverPuzzle(
     issues.push('a solved beam carries equal weights on its arms, so "equal weights" fits it');
   }
   const ticks = Math.max(5, ...all.map(armReach));
-  const g: Geometry = { spacing: Math.min(92, 420 / ticks), ticks, weightW: 140, digits: 46 };
+  const g: Geometry = { spacing: Math.min(92, 420 / ticks), ticks, weightW: 140, digits: 70 };
   for (const b of all) {
     const [lo, hi] = extent(b, 540, g);
     if (lo < 16 || hi > 1064) issues.push('a beam runs off the picture');

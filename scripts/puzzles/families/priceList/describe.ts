@@ -1,45 +1,28 @@
-import { count, listOf, numbered, say, sentences } from '../words';
+import { count, numbered, say, sentences } from '../words';
 import type { Grocery } from './groceries';
 
-/** One item icon, or a count written before the next icon ("3×"). */
-export type ItemToken = { kind: Grocery } | { count: number };
+/** One item icon, or one icon with a count written before it ("3×"). */
+export interface ItemGroup {
+  kind: Grocery;
+  count?: number;
+}
 
 export interface ReceiptWords {
-  items: readonly ItemToken[];
+  /** Drawn left to right with a plus sign between neighbours. */
+  items: readonly ItemGroup[];
   /** A banknote drawn before the card, with a minus sign. */
   paid?: number;
   card: string;
 }
 
-function sayItems(items: readonly ItemToken[]): string {
-  const parts: string[] = [];
-  let pending: number | undefined;
-  let run: { kind: Grocery; n: number } | undefined;
-  const flush = () => {
-    if (run)
-      parts.push(
-        run.n === 1
-          ? `${/^[aeiou]/.test(run.kind) ? 'an' : 'a'} ${run.kind}`
-          : count(run.n, run.kind),
-      );
-    run = undefined;
-  };
-  for (const t of items) {
-    if ('count' in t) {
-      flush();
-      pending = t.count;
-    } else if (pending !== undefined) {
-      parts.push(`${pending} times ${t.kind}`);
-      pending = undefined;
-    } else if (run?.kind === t.kind) run.n += 1;
-    else {
-      flush();
-      run = { kind: t.kind, n: 1 };
-    }
-  }
-  flush();
-  return listOf(parts);
-}
+const article = (kind: Grocery): string => (/^[aeiou]/.test(kind) ? 'an' : 'a');
+
+const sayItems = (items: readonly ItemGroup[]): string =>
+  items
+    .map((g) =>
+      g.count === undefined ? `${article(g.kind)} ${g.kind}` : `${g.count} times ${g.kind}`,
+    )
+    .join(' plus ');
 
 /** Receipts top to bottom: a card of shop items (after a banknote and a minus sign), "=", a card. */
 export const describeReceipts = (receipts: readonly ReceiptWords[]): string =>

@@ -34,15 +34,6 @@ export const priceListPool: Pool = {
         'The apple costs the difference between the first two receipts.',
       ),
       priceListPuzzle(
-        { lemon: 5, pear: 4 },
-        [
-          { items: { lemon: 2 } },
-          { items: { lemon: 1, pear: 1 } },
-          { items: { lemon: 1, pear: 2 } },
-        ],
-        'Two lemons cost 10: find one lemon first.',
-      ),
-      priceListPuzzle(
         { apple: 2, pear: 3, lemon: 4 },
         [
           { items: { apple: 2 } },
@@ -62,16 +53,6 @@ export const priceListPool: Pool = {
         'Find the price of one bottle first.',
       ),
       priceListPuzzle(
-        { apple: 6, bottle: 3 },
-        [{ items: { apple: 1 } }, { items: { bottle: 2 } }, { items: { apple: 1, bottle: 1 } }],
-        'Half of the second receipt is one bottle.',
-      ),
-      priceListPuzzle(
-        { pear: 8, lemon: 2 },
-        [{ items: { lemon: 2 } }, { items: { pear: 1, lemon: 1 } }, { items: { pear: 2 } }],
-        'Find the price of one lemon first.',
-      ),
-      priceListPuzzle(
         { apple: 3, lemon: 4 },
         [
           { items: { apple: 1, lemon: 1 } },
@@ -79,11 +60,6 @@ export const priceListPool: Pool = {
           { items: { lemon: 2 } },
         ],
         'The second receipt has one apple more than the first.',
-      ),
-      priceListPuzzle(
-        { pear: 2, bottle: 9 },
-        [{ items: { pear: 2 } }, { items: { pear: 1, bottle: 1 } }, { items: { bottle: 2 } }],
-        'Find the price of one pear first.',
       ),
     ],
     HardMode: [
@@ -143,35 +119,6 @@ export const priceListPool: Pool = {
           { items: { pear: 1, lemon: 2 }, paid: 20 },
         ],
         'The note pays for the items; what is left comes back.',
-      ),
-      priceListPuzzle(
-        { bottle: 9, apple: 4, lemon: 2 },
-        [
-          { items: { bottle: 1, apple: 1 } },
-          { items: { apple: 1, lemon: 2 } },
-          { items: { bottle: 1, lemon: 1 } },
-          { items: { bottle: 1, apple: 1, lemon: 1 } },
-        ],
-        'Compare the first and third receipts.',
-      ),
-      priceListPuzzle(
-        { apple: 7, pear: 4 },
-        [
-          { items: { apple: 3, pear: 1 } },
-          { items: { apple: 1, pear: 3 } },
-          { items: { apple: 2, pear: 2 }, paid: 50 },
-        ],
-        'Put the two solved receipts together, then halve.',
-      ),
-      priceListPuzzle(
-        { apple: 3, pear: 4, bottle: 6 },
-        [
-          { items: { apple: 1, pear: 1 } },
-          { items: { pear: 1, bottle: 1 } },
-          { items: { apple: 1, bottle: 1 }, paid: 20 },
-          { items: { apple: 1, pear: 1, bottle: 1 }, paid: 50 },
-        ],
-        'Find the price of each item, then see what the note leaves.',
       ),
       priceListPuzzle(
         { lemon: 6, bottle: 11, apple: 4 },

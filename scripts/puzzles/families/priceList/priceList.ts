@@ -3,7 +3,7 @@ import { GROCERIES, grocery, type Grocery } from './groceries';
 import { box, fitSize, puzzlePage, text, textWidth, valueBox } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
-import { describeReceipts, type ItemToken } from './describe';
+import { describeReceipts, type ItemGroup } from './describe';
 import { valuesSolution } from '../working';
 
 export type Basket = Partial<Record<Grocery, number>>;
@@ -29,38 +29,50 @@ function formula(r: Receipt, countsSeen = true): string {
   return r.paid === undefined ? sum : `${r.paid}-(${sum})`;
 }
 
-function tokens(b: Basket, counted: boolean): ItemToken[] {
-  return kindsIn(b).flatMap((kind): ItemToken[] => {
+/** What a receipt line shows, one group per item bought (or per kind, with its count written). */
+function groups(b: Basket, counted: boolean): ItemGroup[] {
+  return kindsIn(b).flatMap((kind): ItemGroup[] => {
     const n = b[kind] ?? 0;
-    if (counted) return [{ count: n }, { kind }];
+    if (counted) return [{ kind, count: n }];
     return Array.from({ length: n }, () => ({ kind }));
   });
 }
 
-/** The items of one receipt laid out in a row, centred in the box [x, x + w]. */
+/**
+ * The items of one receipt laid out in a row, centred in the box [x, x + w], a "+" between
+ * groups so side-by-side items never read as multiplied.
+ */
 function itemsRow(
-  items: readonly ItemToken[],
+  items: readonly ItemGroup[],
   x: number,
   w: number,
   cy: number,
   h: number,
 ): string {
-  // Natural sizes first, then one scale for icons and counts alike so a long row still fits.
+  // Natural sizes first, then one scale for icons, counts and signs alike so a long row fits.
   const icon = h * 0.72;
   const countSize = h * 0.42;
-  const gapAfter = (t: ItemToken) => ('kind' in t ? 34 : 6);
-  const widthOf = (t: ItemToken) => ('kind' in t ? icon : textWidth(`${t.count}×`, countSize));
-  const natural = items.reduce((sum, t) => sum + widthOf(t) + gapAfter(t), -34);
+  const plusSize = h * 0.6;
+  const plusW = textWidth('+', plusSize) + 8;
+  const countW = (g: ItemGroup) =>
+    g.count === undefined ? 0 : textWidth(`${g.count}×`, countSize) + 6;
+  const natural = items.reduce((sum, g) => sum + countW(g) + icon, plusW * (items.length - 1));
   const k = Math.min(1, (w - 40) / natural);
   let at = x + (w - natural * k) / 2;
   return items
-    .map((t) => {
-      const width = widthOf(t) * k;
-      const svg =
-        'kind' in t
-          ? grocery(t.kind, at + width / 2, cy, icon * k)
-          : text(at + width / 2, cy, `${t.count}×`, countSize * k);
-      at += width + gapAfter(t) * k;
+    .map((g, i) => {
+      let svg = '';
+      if (i > 0) {
+        svg += text(at + (plusW * k) / 2, cy, '+', plusSize * k);
+        at += plusW * k;
+      }
+      if (g.count !== undefined) {
+        const cw = countW(g) * k;
+        svg += text(at + (cw - 6 * k) / 2, cy, `${g.count}×`, countSize * k);
+        at += cw;
+      }
+      svg += grocery(g.kind, at + (icon * k) / 2, cy, icon * k);
+      at += icon * k;
       return svg;
     })
     .join('');
@@ -113,7 +125,7 @@ export function priceListPuzzle(
       return (
         note +
         box(left, y, CARD_END - left, h) +
-        itemsRow(tokens(r.items, counted), left, CARD_END - left, cy, h) +
+        itemsRow(groups(r.items, counted), left, CARD_END - left, cy, h) +
         text(CARD_END + 60, cy, '=', 100) +
         valueBox(CARD_END + 120, y, 220, h, cards[i] ?? '', 120)
       );
@@ -148,7 +160,7 @@ export function priceListPuzzle(
     ),
     description: describeReceipts(
       receipts.map((r, i) => ({
-        items: tokens(r.items, counted),
+        items: groups(r.items, counted),
         ...(r.paid === undefined ? {} : { paid: r.paid }),
         card: cards[i] ?? '',
       })),

@@ -10,7 +10,6 @@ export const sequencePool: Pool = {
       sequencePuzzle(add(3, 4), 5),
       sequencePuzzle(add(50, -5), 5),
       sequencePuzzle(mul(2, 2), 6),
-      sequencePuzzle({ kind: 'fib', a: 1, b: 1 }, 6),
       sequencePuzzle({ kind: 'power', from: 1, exponent: 2, plus: 0 }, 5),
       sequencePuzzle({ kind: 'grow', start: 1, step: 1, growth: 1 }, 7),
     ],

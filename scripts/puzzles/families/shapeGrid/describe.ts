@@ -4,9 +4,9 @@ import { sayTokens, type Token } from '../shapeTerms';
 
 export interface GridWords {
   grid: readonly (readonly ShapeKind[])[];
-  /** The card at the right end of each row, "?" included; undefined where a row has none. */
+  /** The card an arrow points to at the right end of each row, "?" included; undefined where a row has none. */
   rowCards: readonly (string | undefined)[];
-  /** The card under each column, likewise. */
+  /** The card an arrow points down to under each column, likewise. */
   colCards: readonly (string | undefined)[];
   /** A line of shapes under the grid whose value is asked. */
   query?: readonly Token[];
@@ -16,7 +16,9 @@ export function describeShapeGrid({ grid, rowCards, colCards, query }: GridWords
   const rows = grid.length;
   const cols = grid[0]?.length ?? 0;
   const colTotals = colCards.flatMap((card, c) =>
-    card === undefined ? [] : [`under the ${ordinal(c + 1)} column a card: ${say(card)}`],
+    card === undefined
+      ? []
+      : [`under the ${ordinal(c + 1)} column an arrow down to a card: ${say(card)}`],
   );
   return sentences([
     `A grid of coloured shapes, ${count(rows, 'row')} and ${count(cols, 'column')}`,
@@ -24,7 +26,7 @@ export function describeShapeGrid({ grid, rowCards, colCards, query }: GridWords
       'row',
       grid.map((row, r) => {
         const card = rowCards[r];
-        return `${listOf(row)}; ${card === undefined ? 'nothing at its right end' : `at its right end a card: ${say(card)}`}`;
+        return `${listOf(row)}; ${card === undefined ? 'nothing at its right end' : `at its right end an arrow to a card: ${say(card)}`}`;
       }),
     ),
     colTotals.length > 0 ? `Below the grid, ${listOf(colTotals)}` : '',

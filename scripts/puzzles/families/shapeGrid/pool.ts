@@ -36,17 +36,6 @@ export const shapeGridPool: Pool = {
       ),
       shapeGridPuzzle(
         [
-          [t, c, c],
-          [t, t, c],
-          [c, c, c],
-        ],
-        { triangle: 6, circle: 2 },
-        {},
-        { tokens: [t] },
-        'The bottom row gives the circle.',
-      ),
-      shapeGridPuzzle(
-        [
           [c, s, s],
           [c, c, s],
         ],
@@ -68,16 +57,6 @@ export const shapeGridPool: Pool = {
       ),
       shapeGridPuzzle(
         [
-          [s, s],
-          [s, c],
-        ],
-        { square: 4, circle: 6 },
-        { rows: [0, 1] },
-        { tokens: [s, '×', c] },
-        'The first row tells you the square.',
-      ),
-      shapeGridPuzzle(
-        [
           [st, st, st],
           [st, t, c],
           [c, c, t],
@@ -86,16 +65,6 @@ export const shapeGridPool: Pool = {
         { rows: [0, 1], cols: [0] },
         { row: 2 },
         'Find the star, then use the first column.',
-      ),
-      shapeGridPuzzle(
-        [
-          [c, t, c],
-          [t, t, t],
-        ],
-        { circle: 5, triangle: 2 },
-        {},
-        { tokens: [c, '-', t] },
-        'The second row holds one kind of shape only.',
       ),
       shapeGridPuzzle(
         [
@@ -157,17 +126,6 @@ export const shapeGridPool: Pool = {
       ),
       shapeGridPuzzle(
         [
-          [s, t, t],
-          [t, st, t],
-          [s, s, st],
-        ],
-        { square: 12, triangle: 5, star: 1 },
-        { rows: [0, 1], cols: [1] },
-        { tokens: [s, '×', st, '-', t] },
-        'Write the square and the star in terms of the triangle.',
-      ),
-      shapeGridPuzzle(
-        [
           [c, c, s, s],
           [st, c, c, s],
           [s, st, st, c],
@@ -203,17 +161,6 @@ export const shapeGridPool: Pool = {
       ),
       shapeGridPuzzle(
         [
-          [c, c, t],
-          [s, t, t],
-          [t, s, c],
-        ],
-        { circle: 15, triangle: 4, square: 8 },
-        {},
-        { tokens: [c, '+', s] },
-        'Every row mixes shapes: compare them two at a time.',
-      ),
-      shapeGridPuzzle(
-        [
           [h, h, st, st],
           [t, t, t, h],
           [st, h, t, t],
@@ -223,17 +170,6 @@ export const shapeGridPool: Pool = {
         { rows: [1, 3], cols: [2] },
         { tokens: [h, '×', t, '+', st] },
         'The third column is two stars and two triangles.',
-      ),
-      shapeGridPuzzle(
-        [
-          [s, c, t],
-          [c, c, s],
-          [t, t, t],
-        ],
-        { square: 9, circle: 3, triangle: 6 },
-        { rows: [1], cols: [1, 2] },
-        { row: 2 },
-        'The middle row and middle column both hold two circles.',
       ),
     ],
   },

@@ -1,4 +1,4 @@
-import { box, puzzlePage, shape, text, valueBox, type ShapeKind } from '../../draw/kit';
+import { box, pointer, puzzlePage, shape, text, valueBox, type ShapeKind } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { describeShapeGrid } from './describe';
@@ -18,10 +18,12 @@ export interface GridTotals {
 }
 
 const GAP = 16;
+/** Room between the grid and a total for the arrow that points at it. */
+const POINT = 100;
 
 /**
- * A grid of shapes, each shape worth one whole number, with the totals of some rows and columns.
- * The shown totals must pin every value down.
+ * A grid of shapes, each shape worth one whole number, with the totals of some rows and columns,
+ * each reached by an arrow from its line. The shown totals must pin every value down.
  */
 export function shapeGridPuzzle(
   grid: readonly ShapeKind[][],
@@ -60,13 +62,14 @@ export function shapeGridPuzzle(
   const colRow = hasCols ? 0.8 : 0;
   const cell = Math.min(
     200,
-    Math.floor((1000 - GAP * (m + 1) - 40) / (m + 1.1)),
-    Math.floor((1000 - line - GAP * (n + 1)) / (n + colRow)),
+    Math.floor((1000 - GAP * (m - 1) - POINT) / (m + 1.1)),
+    Math.floor((1000 - line - GAP * (n - 1) - (hasCols ? POINT : 0)) / (n + colRow)),
   );
   const totalW = Math.round(cell * 1.1);
-  const width = m * cell + (m - 1) * GAP + GAP * 2 + totalW;
+  const gridW = m * cell + (m - 1) * GAP;
+  const width = gridW + POINT + totalW;
   const gridH = n * cell + (n - 1) * GAP;
-  const height = gridH + (hasCols ? GAP * 2 + cell * colRow : 0) + line;
+  const height = gridH + (hasCols ? POINT + cell * colRow : 0) + line;
   const left = (1080 - width) / 2;
   const top = (1080 - height) / 2;
   const at = (i: number) => i * (cell + GAP);
@@ -88,18 +91,26 @@ export function shapeGridPuzzle(
     )
     .join('');
   const rowTotals = rowCards
-    .map((card, r) =>
-      card === undefined
-        ? ''
-        : valueBox(left + at(m) + GAP, top + at(r) + cell * 0.1, totalW, cell * 0.8, card, 110),
-    )
+    .map((card, r) => {
+      if (card === undefined) return '';
+      const cy = top + at(r) + cell / 2;
+      const x = left + gridW + POINT;
+      return (
+        pointer(left + gridW + 26, cy, x - 10, cy) +
+        valueBox(x, top + at(r) + cell * 0.1, totalW, cell * 0.8, card, 110)
+      );
+    })
     .join('');
   const colTotals = colCards
-    .map((card, c) =>
-      card === undefined
-        ? ''
-        : valueBox(left + at(c), top + at(n) + GAP, cell, cell * 0.8, card, 110),
-    )
+    .map((card, c) => {
+      if (card === undefined) return '';
+      const cx = left + at(c) + cell / 2;
+      const y = top + gridH + POINT;
+      return (
+        pointer(cx, top + gridH + 26, cx, y - 10) +
+        valueBox(left + at(c), y, cell, cell * 0.8, card, 110)
+      );
+    })
     .join('');
   let query = '';
   if ('tokens' in ask) {

@@ -37,4 +37,18 @@ describe('wheelPuzzle', () => {
       sectors: [2, 5, 4, 8, 7, 13, null, 19],
     });
   });
+
+  it.each<[string, number[], number]>([
+    ['eight sectors', [1, 3, 2, 4], 2],
+    ['ten sectors, where alternate shading would split every pair', [5, 2, 8, 4, 6], 3],
+  ])('colours facing sectors alike and neighbours apart: %s', (_, near, ask) => {
+    const p = wheelPuzzle('a+b', 20, near, ask, 'hint');
+    const fills = [...p.svg.matchAll(/<path d="M540,540[^"]*" fill="([^"]+)"/g)].map((m) => m[1]);
+    const n = near.length;
+    expect(fills).toHaveLength(2 * n);
+    fills.forEach((fill, i) => {
+      expect(fills[(i + n) % (2 * n)]).toBe(fill);
+      expect(fills[(i + 1) % (2 * n)]).not.toBe(fill);
+    });
+  });
 });

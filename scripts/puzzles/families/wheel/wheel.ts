@@ -1,4 +1,4 @@
-import { circle, fitSize, line, palette, puzzlePage, text } from '../../draw/kit';
+import { circle, fitSize, line, palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { describeWheel } from './describe';
@@ -18,6 +18,16 @@ function wedge(index: number, count: number, fill: string): string {
 
 const MAX_VALUE = 9999;
 
+/** One colour per pair of facing sectors, so the picture shows which numbers belong together. */
+export const PAIR_COLOURS = [
+  ['pink', '#F7A8B8'],
+  ['blue', '#9CC5F0'],
+  ['green', '#B5DD8A'],
+  ['lilac', '#C9B3E6'],
+  ['yellow', '#FFE082'],
+  ['teal', '#8BD3C7'],
+] as const;
+
 /** Every whole x in range (at most two) with rule(known, x) = total, or rule(x, known) = total. */
 function partners(rule: string, known: number, total: number, backwards = false): number[] {
   const out: number[] = [];
@@ -31,8 +41,9 @@ function partners(rule: string, known: number, total: number, backwards = false)
 /**
  * A wheel of 2n sectors: sector i (value a) and sector i+n opposite it (value b) give one value
  * of `rule`, e.g. "a+b" or, for "the far number is twice the near one plus 3", "b-2*a" = 3.
- * `near` are the values on one half; the answer replaces the sector opposite near[ask]. Numbers
- * stay upright so 6 and 9 never turn into each other.
+ * `near` are the values on one half; the answer replaces the sector opposite near[ask]. Facing
+ * sectors share a colour; the "?" sits on an accent card in its sector. Numbers stay upright so
+ * 6 and 9 never turn into each other.
  */
 export function wheelPuzzle(
   rule: string,
@@ -54,10 +65,9 @@ export function wheelPuzzle(
   const values = [...near, ...far];
   const askAt = ask + n;
   const count = 2 * n;
-  const isShaded = (i: number) => i !== askAt && i % 2 === 0;
-  const sectors = values.map((_, i) =>
-    wedge(i, count, i === askAt ? palette.accent : isShaded(i) ? palette.soft : palette.card),
-  );
+  if (n > PAIR_COLOURS.length) issues.push(`${n} pairs, more than the pair colours`);
+  const colourOf = (i: number) => PAIR_COLOURS[i % n] ?? PAIR_COLOURS[0];
+  const sectors = values.map((_, i) => wedge(i, count, colourOf(i)[1]));
   const spokes = values.map((_, i) => {
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / count;
     return line(CX, CY, CX + R * Math.cos(a), CY + R * Math.sin(a), 6);
@@ -65,7 +75,10 @@ export function wheelPuzzle(
   const shown = values.map((v, i) => (i === askAt ? '?' : String(v)));
   const labels = shown.map((s, i) => {
     const a = -Math.PI / 2 + ((i + 0.5) * 2 * Math.PI) / count;
-    return text(CX + 320 * Math.cos(a), CY + 320 * Math.sin(a), s, fitSize(s, 200, 110));
+    const [x, y] = [CX + 320 * Math.cos(a), CY + 320 * Math.sin(a)];
+    return s === '?'
+      ? valueBox(x - 80, y - 68, 160, 136, s, 110, { radius: 22 })
+      : text(x, y, s, fitSize(s, 200, 110));
   });
   const body =
     `<circle cx="${CX + 12}" cy="${CY + 12}" r="${R}" fill="${palette.ink}" opacity="0.2"/>` +
@@ -83,7 +96,7 @@ export function wheelPuzzle(
     solution: `${worked(rule, { a: known, b: far[ask] ?? NaN })}: every pair of opposite sectors gives ${total}.`,
     description: describeWheel(
       shown,
-      shown.flatMap((_, i) => (isShaded(i) ? [i] : [])),
+      values.map((_, i) => colourOf(i)[0]),
     ),
     check: {
       kind: 'pairTotals',

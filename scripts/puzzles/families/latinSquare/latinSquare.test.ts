@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import { puzzleProblems } from '../../validate';
+import { latinSquarePuzzle } from './latinSquare';
+import { completions } from './solve';
+
+describe('completions', () => {
+  it.each([
+    ['one way', ['1.', '..'], 1],
+    ['two ways', ['..', '..'], 2],
+    ['none', ['11', '..'], 0],
+  ])('finds %s', (_, rows, n) => {
+    const grid = rows.map((r) => [...r].map((ch) => (ch === '.' ? null : Number(ch))));
+    expect(completions(grid)).toHaveLength(n);
+  });
+});
+
+describe('latinSquarePuzzle', () => {
+  it('answers from the only way to fill the grid and describes it', () => {
+    const p = latinSquarePuzzle(['...4', '.?..', '4.1.', '314.'], 'Look again.');
+    expect(p.answer).toBe(4);
+    expect(puzzleProblems(p)).toEqual([]);
+    expect(p.description).toContain(
+      'Second row: an empty cell, a question mark, an empty cell and an empty cell',
+    );
+  });
+
+  it('asks the total of the blue cells once the grid is filled', () => {
+    const p = latinSquarePuzzle(['.*.2', '2.*.', '12.*', '4.23'], 'Look again.');
+    // Filled: 3 4 1 2 / 2 3 4 1 / 1 2 3 4 / 4 1 2 3, so the blue cells hold 4, 4 and 4.
+    expect(p.answer).toBe(12);
+    expect(puzzleProblems(p)).toEqual([]);
+    expect(p.description).toContain(
+      'First row: an empty cell, an empty blue cell, an empty cell and 2',
+    );
+    expect(p.description).toContain('"Total of the blue cells" and a card with a question mark');
+  });
+
+  it.each([
+    // Too few clues: the asked cell could be 1 or 3.
+    [['1...', '..3.', '.4..', '...?'], /2 ways to fill the grid/],
+    // A clue repeats in a column.
+    [['12.4', '.4..', '4..2', '.?1.'], /0 ways/],
+    [['1234', '..?.', '....', '...?'], /2 cells asked/],
+    [['1234', '..?.', '..*.', '....'], /1 cells asked, 1 shaded/],
+  ])('rejects %j', (rows, problem) => {
+    expect(puzzleProblems(latinSquarePuzzle(rows, 'Look again.')).join(' ')).toMatch(problem);
+  });
+});

@@ -1,0 +1,2 @@
+export type { ReloadApp } from './reload.types';
+export { reloadApp } from './reload';
