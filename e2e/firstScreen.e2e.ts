@@ -8,6 +8,8 @@ import { TAKE_OVER_MS } from '../src/Screens/drawnMenu/DrawnMenu';
 import { BASE_URL, type GameTab, PHONE, useBrowser } from './harness';
 
 const DESKTOP = { width: 1280, height: 800 };
+/** A phone held sideways: the menu's buttons and labels stand on their floors. */
+const SIDEWAYS = { width: 640, height: 360 };
 const DRAWN = '#first-screen';
 /** A pixel differs when a channel is off by more than this (anti-aliasing stays below 10). */
 const CHANNEL_TOLERANCE = 24;
@@ -77,7 +79,7 @@ const columnWidth = (width: number, height: number) =>
 describe('the first screen drawn into index.html', () => {
   const browser = useBrowser();
 
-  for (const size of [PHONE, DESKTOP]) {
+  for (const size of [PHONE, DESKTOP, SIDEWAYS]) {
     it(`looks like React's menu at ${size.width}×${size.height}, and a 4 % bigger title does not`, async () => {
       const tab = await browser.tab(size);
       const release = await holdBundle(tab.page);

@@ -128,6 +128,31 @@ export function probeSizes(page: Page, scope?: string): Promise<SizeReport> {
   }, scope ?? null);
 }
 
+/** The smaller text and the smaller control of two reports. */
+export function smallestOf(a: SizeReport, b: SizeReport): SizeReport {
+  const text = !a.text || (b.text && b.text.size < a.text.size) ? b.text : a.text;
+  const control =
+    !a.control || (b.control && b.control.side < a.control.side) ? b.control : a.control;
+  return { text, control };
+}
+
+/**
+ * Scrolls every box of the page that scrolls down by most of its height, as a player reading
+ * on would; whether any of them moved.
+ */
+export function scrollDown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    let moved = false;
+    for (const element of document.querySelectorAll('*')) {
+      if (!/(auto|scroll)/.test(getComputedStyle(element).overflowY)) continue;
+      const before = element.scrollTop;
+      element.scrollTop = before + 0.8 * element.clientHeight;
+      if (element.scrollTop !== before) moved = true;
+    }
+    return moved;
+  });
+}
+
 /**
  * The controls named `labels` whose box sticks out of a box that holds them, up to the one
  * matching `upTo` (the card of a dialog, the game's area) or a scrolling one. Phones take a tap

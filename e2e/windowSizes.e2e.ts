@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { DRAWN_MENU } from '../src/Screens/drawnMenu/DrawnMenu';
 import { MIN_FONT_SIZE, MIN_TOUCH_TARGET } from '../src/Theme/minimumSizes';
 import { countingCatalogue } from './fixtures';
 import { type GameTab, useBrowser, levelCell as cell } from './harness';
-import { probeDialog, probeSizes, type SizeReport, sticksOutOfParents } from './layoutProbe';
+import {
+  probeDialog,
+  probeSizes,
+  scrollDown,
+  type SizeReport,
+  smallestOf,
+  sticksOutOfParents,
+} from './layoutProbe';
 
 interface Size {
   width: number;
@@ -29,6 +37,15 @@ const sideways = ({ width, height }: Size) => height <= 500 && width >= (height 
 const portraitColumn = ({ width, height }: Size) =>
   width <= (height * 3) / 4 ? width : Math.min(width, Math.max(Math.round((height * 9) / 16), 320));
 
+/** The screens around the game: name, address, and a text that shows the screen has drawn. */
+const MENU_SCREENS: [screen: string, path: string, shown: string][] = [
+  ['main menu', '/', 'Other games'],
+  ['mode select', '/selectMode', 'Choose difficulty'],
+  ['how to play', '/howToPlay', 'How To Play'],
+  ['other games', '/otherGames', 'Other Games'],
+  ['not found', '/nowhere', '404 NOT FOUND'],
+];
+
 // Twenty puzzles whose answers are their numbers: enough cells to count the grid's columns.
 const catalogue = countingCatalogue(20, 1);
 const last = catalogue.EasyMode.length;
@@ -40,11 +57,24 @@ async function typeAnswer(tab: GameTab, answer: string) {
   for (const digit of answer) await tab.tap(digit);
 }
 
-/** What the player sees on `screen` (or in its dialog) is large enough to read and to tap. */
-async function checkSizes(tab: GameTab, screen: string, size: Size, scope?: string) {
-  const report = await probeSizes(tab.page, scope);
+/**
+ * What the player sees on `screen` (or in its dialog) is large enough to read and to tap; with
+ * `scrolling`, all that the screen scrolls to as well.
+ */
+async function checkSizes(
+  tab: GameTab,
+  screen: string,
+  size: Size,
+  { scope, scrolling = false }: { scope?: string; scrolling?: boolean } = {},
+) {
+  let report = await probeSizes(tab.page, scope);
+  for (let turn = 0; scrolling && turn < 20 && (await scrollDown(tab.page)); turn++) {
+    await tab.page.waitForTimeout(100);
+    report = smallestOf(report, await probeSizes(tab.page, scope));
+  }
   const where = `${screen} at ${size.width}×${size.height}`;
-  minima.get(`${size.width}×${size.height}`)?.set(screen, report);
+  const key = `${size.width}×${size.height}`;
+  minima.set(key, (minima.get(key) ?? new Map<string, SizeReport>()).set(screen, report));
   assert.ok(report.text && report.control, `${where}: nothing measured`);
   assert.ok(
     report.text.size >= MIN_FONT_SIZE,
@@ -83,7 +113,7 @@ async function checkDialog(tab: GameTab, name: string, size: Size) {
   const labels = report.buttons.map((button) => button.label);
   const inCard = await sticksOutOfParents(tab.page, labels, '[data-testid="dialog-card"]');
   assert.deepEqual(inCard, [], where);
-  await checkSizes(tab, name, size, '[data-testid="dialog-card"]');
+  await checkSizes(tab, name, size, { scope: '[data-testid="dialog-card"]' });
 }
 
 /** Every key of the keypad is whole inside the window, and the check button too. */
@@ -104,11 +134,13 @@ describe('every window size', () => {
   const browser = useBrowser();
 
   after(() => {
+    // A text's first words on one line, so that each row of the table stays one line.
+    const short = (text = '') => text.replace(/\s+/g, ' ').slice(0, 40);
     const rows = [...minima].flatMap(([size, screens]) =>
       [...screens].map(
         ([screen, { text, control }]) =>
           `${size.padEnd(10)} ${screen.padEnd(15)} text ${text?.size.toFixed(1).padStart(5)} px` +
-          ` ("${text?.name}")  control ${control?.side.toFixed(1).padStart(5)} px (${control?.name})`,
+          ` ("${short(text?.name)}")  control ${control?.side.toFixed(1).padStart(5)} px (${control?.name})`,
       ),
     );
     console.log(`Smallest text and control seen, by window and screen:\n${rows.join('\n')}`);
@@ -116,7 +148,6 @@ describe('every window size', () => {
 
   for (const size of SIZES) {
     it(`lays out, fits every dialog and keeps text and controls usable at ${size.width}×${size.height}`, async () => {
-      minima.set(`${size.width}×${size.height}`, new Map());
       const tab = await browser.tab(size);
       await tab.useCatalogue(catalogue);
       await tab.seedStorage({ EasyModeLastQuestion: JSON.stringify({ t: 'int', v: last }) });
@@ -187,6 +218,18 @@ describe('every window size', () => {
       await tab.tap('Check answer');
       await tab.page.getByText('You finished the game!').waitFor();
       await checkDialog(tab, 'end of game', size);
+    });
+
+    it(`keeps text and controls usable on the screens around the game at ${size.width}×${size.height}`, async () => {
+      const tab = await browser.tab(size);
+      for (const [screen, path, shown] of MENU_SCREENS) {
+        await tab.open(path);
+        await tab.page.getByText(shown, { exact: true }).first().waitFor();
+        // The menu drawn into the page gives way to React's, which is the one measured.
+        await tab.page.locator(`#${DRAWN_MENU.id}`).waitFor({ state: 'detached' });
+        await tab.page.evaluate(() => document.fonts.ready);
+        await checkSizes(tab, screen, size, { scrolling: true });
+      }
     });
   }
 });

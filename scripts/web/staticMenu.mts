@@ -20,6 +20,12 @@ import { focusRingCss } from '../../src/Theme/focusRing.ts';
 import { fonts } from '../../src/Theme/fonts.ts';
 import { iconGlyphs } from '../../src/Theme/iconGlyphs.ts';
 import type { IconName } from '../../src/Theme/iconNames.ts';
+import {
+  MENU_BUTTON_HEIGHT,
+  MENU_ICON_SHARE,
+  MIN_MENU_ICON_SIZE,
+} from '../../src/Theme/menuButton.ts';
+import { MIN_FONT_SIZE, MIN_TOUCH_TARGET } from '../../src/Theme/minimumSizes.ts';
 import { firstScreenScript } from './firstScreenScript.mts';
 import { windowFrameCss } from './windowFrame.ts';
 
@@ -44,7 +50,11 @@ const BUTTONS: { action: MenuAction; icon: IconName; text: string }[] = [
 
 const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** `SizeConfig` in CSS: --fs-w is the screen width, a horizontal block its hundredth. */
+/**
+ * `SizeConfig` in CSS: --fs-w is the screen width, a horizontal block its hundredth. The floors
+ * of `minimumSizes` and `menuButton` hold here as in React's menu: on a short window the buttons
+ * stay 44 px tall, their icons in proportion, and their labels 12 px.
+ */
 function firstScreenCss({ url, logoRatio }: MenuAssets): string {
   const theme = AppTheme.darkTheme;
   const button = theme.elevatedButton;
@@ -91,7 +101,10 @@ html.${DRAWN_MENU.shownClass} #${DRAWN_MENU.id} { display: flex; }
   margin-top: ${v(1.1)}; color: ${AppTheme.bodyTextColor};
   font: ${h(4)} ${fonts.regular};
 }
-.fs-box { display: flex; flex-shrink: 0; margin-top: ${v(5)}; width: ${h(60)}; height: ${v(8)}; }
+.fs-box {
+  display: flex; flex-shrink: 0; margin-top: ${v(5)}; width: ${h(60)};
+  height: max(${v(MENU_BUTTON_HEIGHT)}, ${MIN_TOUCH_TARGET}px);
+}
 .fs-button {
   display: flex; flex: 1 1 0%; align-items: center; min-width: 0; padding: 0 16px;
   background: ${button.backgroundColor}; border: ${button.borderWidth}px solid ${button.borderColor};
@@ -114,13 +127,13 @@ ${pressed.join(',\n')} { opacity: 0.75; }
   border: 1px solid ${colors.recoveryButtonBorder}; border-radius: ${button.borderRadius}px;
 }
 .fs-icon {
-  font: ${v(3.5)} NumoraIcons; line-height: normal; color: ${theme.primaryIconColor};
+  font: max(${v(MENU_ICON_SHARE * MENU_BUTTON_HEIGHT)}, ${MIN_MENU_ICON_SIZE}px) NumoraIcons; line-height: normal; color: ${theme.primaryIconColor};
   white-space: pre;
 }
 .fs-label-box { display: flex; flex: 1 1 0%; align-items: center; justify-content: center; min-width: 0; }
 .fs-label {
   overflow: hidden; white-space: nowrap; text-overflow: ellipsis; line-height: normal;
-  color: ${AppTheme.bodyTextColor}; font: ${h(3.5)} ${fonts.regular};
+  color: ${AppTheme.bodyTextColor}; font: max(${h(3.5)}, ${MIN_FONT_SIZE}px) ${fonts.regular};
 }
 ${WINDOW_FRAME ? windowFrameCss() : ''}`;
 }

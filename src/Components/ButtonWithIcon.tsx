@@ -6,6 +6,8 @@ import { SizeConfig } from '../Helpers/SizeConfig';
 import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { AppTheme } from '../Theme/AppTheme';
 import { colors } from '../Theme/colors';
+import { menuIconSize } from '../Theme/menuButton';
+import { fontSize, MIN_FONT_SIZE } from '../Theme/minimumSizes';
 
 export type { IconName } from './Icon';
 
@@ -20,6 +22,7 @@ export interface ButtonWithIconProps {
 export function ButtonWithIcon({ onPressed, text, icon }: ButtonWithIconProps) {
   const theme = useThemeConfig();
   const button = theme.elevatedButtonTheme;
+  const labelSize = fontSize(3.5 * SizeConfig.blockSizeHorizontal);
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,14 +32,16 @@ export function ButtonWithIcon({ onPressed, text, icon }: ButtonWithIconProps) {
     >
       <Icon
         name={icon}
-        size={3.5 * SizeConfig.blockSizeVertical}
+        size={menuIconSize(SizeConfig.blockSizeVertical)}
         color={AppTheme.darkTheme.primaryIconColor}
       />
       <View style={styles.labelBox}>
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[theme.bodyText1Theme, { fontSize: 3.5 * SizeConfig.blockSizeHorizontal }]}
+          // A phone shrinking a long label to fit stops at the legible floor.
+          minimumFontScale={MIN_FONT_SIZE / labelSize}
+          style={[theme.bodyText1Theme, { fontSize: labelSize }]}
         >
           {text}
         </Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SizeConfig } from '../Helpers/SizeConfig';
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
+import { fontSize } from '../Theme/minimumSizes';
 import { Picture } from './Picture';
 
 export interface ClickableWithImageProps {
@@ -33,13 +34,15 @@ export function ClickableWithImage({ title, imagePath, onTap, subtitle }: Clicka
       ]}
     >
       <Picture name={imagePath} width={PICTURE_WIDTH} maxWidth={innerWidth} />
-      <Text style={[styles.title, { fontSize: 2 * SizeConfig.blockSizeVertical }]}>{title}</Text>
+      <Text style={[styles.title, { fontSize: fontSize(2 * SizeConfig.blockSizeVertical) }]}>
+        {title}
+      </Text>
       <Text
         style={[
           styles.subtitle,
           {
             marginTop: 2 * SizeConfig.blockSizeVertical,
-            fontSize: 1.5 * SizeConfig.blockSizeVertical,
+            fontSize: fontSize(1.5 * SizeConfig.blockSizeVertical),
           },
         ]}
       >

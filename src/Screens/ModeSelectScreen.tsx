@@ -11,6 +11,7 @@ import { RouteNames } from '../Route/RouteNames';
 import { useAnalytics, useServices } from '../Services/Services';
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
+import { fontSize } from '../Theme/minimumSizes';
 
 const TILES: { mode: ModeKey; title: string; imagePath: string; subtitle: string }[] = [
   {
@@ -72,7 +73,7 @@ export function ModeSelectScreen() {
     <View style={styles.page}>
       <AppBar title="Choose difficulty" />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={[styles.prompt, { fontSize: 2.3 * size.blockSizeVertical }]}>
+        <Text style={[styles.prompt, { fontSize: fontSize(2.3 * size.blockSizeVertical) }]}>
           Select the game mode you want to play.
         </Text>
         <View style={[styles.row, { marginTop: 5 * size.blockSizeVertical }]}>

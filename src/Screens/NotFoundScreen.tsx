@@ -8,7 +8,8 @@ import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { useEscapeBack, useRouteNavigator } from '../Route/navigation';
 import { useScreenArrival } from '../Route/useScreenArrival';
 import { useAnalytics } from '../Services/Services';
-import { controlHeight, fontSize } from '../Theme/minimumSizes';
+import { menuButtonHeight } from '../Theme/menuButton';
+import { fontSize } from '../Theme/minimumSizes';
 
 /**
  * The page for every route name the game does not serve, in the menu's look: its heading
@@ -35,7 +36,7 @@ export function NotFoundScreen() {
       >
         404 NOT FOUND
       </Text>
-      <View style={{ marginTop: 5 * v, width: 60 * h, height: controlHeight(8 * v) }}>
+      <View style={{ marginTop: 5 * v, width: 60 * h, height: menuButtonHeight(v) }}>
         <ButtonWithIcon icon="arrow-back" text="Back to menu" onPressed={navigator.popToMenu} />
       </View>
     </SafeAreaView>

@@ -20,14 +20,15 @@ describe('dot patterns', () => {
 });
 
 describe('dotPatternPuzzle', () => {
-  it.each<[PatternId, number, number]>([
-    ['triangle', 6, 21],
-    ['square', 6, 36],
-    ['triangle', 9, 45],
-    ['steps', 9, 89],
-  ])('%s asks card %i: %i dots', (pattern, card, dots) => {
+  it.each<[PatternId, number, number, string]>([
+    ['triangle', 6, 21, '6 × (6 + 1) ÷ 2 = 21: card n holds n × (n + 1) ÷ 2 dots.'],
+    ['square', 6, 36, '6 × 6 = 36: card n holds n × n dots.'],
+    ['triangle', 9, 45, '9 × (9 + 1) ÷ 2 = 45: card n holds n × (n + 1) ÷ 2 dots.'],
+    ['steps', 9, 89, '9 × 9 + 9 − 1 = 89: card n holds n × n + n − 1 dots.'],
+  ])('%s asks card %i: %i dots', (pattern, card, dots, working) => {
     const p = dotPatternPuzzle(pattern, card, 'Look again.');
     expect(p.answer).toBe(dots);
+    expect(p.solution).toBe(working);
     expect(p.check.kind).toBe(card === 6 ? 'sequence' : 'mapping');
     expect(puzzleProblems(p)).toEqual([]);
   });

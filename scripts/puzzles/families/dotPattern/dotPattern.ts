@@ -1,6 +1,7 @@
 import { circle, palette, puzzlePage, text, valueBox, box } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { mappingData } from '../mapping';
+import { inWords, worked } from '../working';
 import { describeDots } from './describe';
 import { PATTERNS, type Dot, type PatternId } from './patterns';
 
@@ -65,6 +66,7 @@ export function dotPatternPuzzle(pattern: PatternId, asked: number, hint: string
         : text(540, 75, caption[0] ?? '', 60) + cards,
     ),
     description: describeDots(figures, asked, caption),
+    solution: `${worked(formula, { n: asked })}: card n holds ${inWords(formula, {})} dots.`,
     check: asked === SHOWN + 1 ? { kind: 'sequence', shown, intendedParams: params } : byRule.check,
     issues,
   };

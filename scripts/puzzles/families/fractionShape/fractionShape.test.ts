@@ -12,6 +12,7 @@ describe('fractionShapePuzzle', () => {
       'part',
       6,
       'Third row: a circle of three slices, one slice shaded; of 18; equals a question mark',
+      '18 ÷ 3 × 1 = 6: one slice is 18 ÷ 3, and one is shaded.',
     ],
     [
       'the whole',
@@ -19,12 +20,14 @@ describe('fractionShapePuzzle', () => {
       'whole',
       20,
       'Third row: a circle of four slices, three slices shaded; of a question mark; equals 15',
+      '15 ÷ 3 × 4 = 20: 3 of 4 slices make 15, so all 4 make 20.',
     ],
-  ] as const)('asks %s', (_, rows, asked, answer, lastRow) => {
+  ] as const)('asks %s', (_, rows, asked, answer, lastRow, working) => {
     const p = fractionShapePuzzle(rows, asked, 'Look again.');
     expect(p.answer).toBe(answer);
     expect(puzzleProblems(p)).toEqual([]);
     expect(p.description).toContain(lastRow);
+    expect(p.solution).toBe(working);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { keyOf, mappingData } from '../mapping';
+import { worked } from '../working';
 import { describeFractions, type FractionRow } from './describe';
 
 /** One row: `shaded` of `parts` slices of a circle, taken of `whole`. */
@@ -21,6 +22,13 @@ export type Asked = 'part' | 'whole';
 const RULES: Readonly<Record<Asked, string>> = { part: 'c/b*a', whole: 'c/a*b' };
 /** The same rows read with the unshaded slices: it must contradict a solved row. */
 const UNSHADED: Readonly<Record<Asked, string>> = { part: 'c/b*(b-a)', whole: 'c/(b-a)*b' };
+
+/** Why the last row's working holds, in its own numbers. */
+const WHY: Readonly<Record<Asked, (a: number, b: number, c: number, answer: number) => string>> = {
+  part: (a, b, c) => `one slice is ${c} ÷ ${b}, and ${a === 1 ? 'one is' : `${a} are`} shaded`,
+  whole: (a, b, c, answer) =>
+    `${a} of ${b} ${a === 1 ? 'slices makes' : 'slices make'} ${c}, so all ${b} make ${answer}`,
+};
 
 const r1 = (n: number) => String(Math.round(n * 10) / 10);
 
@@ -69,6 +77,7 @@ export function fractionShapePuzzle(rows: readonly Slice[], asked: Asked, hint: 
       part: last && asked === 'part' ? '?' : String(partOf(s)),
     };
   });
+  const [a = NaN, b = NaN, c = NaN] = data.query;
   const n = rows.length;
   const gap = 44;
   const h = Math.min(270, (1000 - (n - 1) * gap) / n);
@@ -94,6 +103,7 @@ export function fractionShapePuzzle(rows: readonly Slice[], asked: Asked, hint: 
     hint,
     svg: puzzlePage(body),
     description: describeFractions(shownRows),
+    solution: `${worked(RULES[asked], { a, b, c })}: ${WHY[asked](a, b, c, data.answer)}.`,
     check: data.check,
     issues,
   };

@@ -55,6 +55,9 @@ describe('gridPathPuzzle', () => {
       'Shaded in it: in the first row the first cell (3); and in the second row the first, second and third cells (2, 6 and 1)',
     );
     expect(p.description).toContain('"Largest total" and a card: 12');
+    expect(p.solution).toBe(
+      '2 + 5 + 3 + 8 + 2 = 20: of the paths right or down, this one adds up to the most.',
+    );
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { box, palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describeGridPath } from './describe';
+import { chain } from '../working';
 import { bestPaths, paths, READINGS, readingTotal, type Cell } from './paths';
 
 type Grid = readonly (readonly number[])[];
@@ -60,6 +61,7 @@ export function gridPathPuzzle(example: Grid, grid: Grid, hint: string): Puzzle 
     totalCard((exampleRight + 1030) / 2, exampleTop - 10, 255, String(exampleTotal)) +
     gridCells(grid, 80, gridTop, big, []) +
     totalCard((gridRight + 1030) / 2, gridTop + spanOf(grid.length, big) / 2 - 150, 300, '?');
+  const route = (bestPaths(grid)[0] ?? []).map(([r, c]) => grid[r]?.[c] ?? NaN);
   const issues = paths(grid, 'rightDown').length < 6 ? ['a grid with fewer than six paths'] : [];
   return {
     family: 'gridPath',
@@ -76,6 +78,7 @@ export function gridPathPuzzle(example: Grid, grid: Grid, hint: string): Puzzle 
       exampleTotal,
       grid,
     ),
+    solution: `${chain(route, '+')} = ${answer}: of the paths right or down, this one adds up to the most.`,
     check: {
       kind: 'path',
       example: example.map((r) => [...r]),

@@ -22,6 +22,9 @@ describe('latinSquarePuzzle', () => {
     expect(p.description).toContain(
       'Second row: an empty cell, a question mark, an empty cell and an empty cell',
     );
+    expect(p.solution).toBe(
+      'Row 2 fills as 2, 4, 3, 1, so the cell is 4: each row and each column holds 1 to 4 once.',
+    );
   });
 
   it('asks the total of the blue cells once the grid is filled', () => {
@@ -33,6 +36,9 @@ describe('latinSquarePuzzle', () => {
       'First row: an empty cell, an empty blue cell, an empty cell and 2',
     );
     expect(p.description).toContain('"Total of the blue cells" and a card with a question mark');
+    expect(p.solution).toBe(
+      '4 + 4 + 4 = 12: the blue cells, with each row and each column holding 1 to 4 once.',
+    );
   });
 
   it.each([

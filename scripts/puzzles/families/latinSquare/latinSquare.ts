@@ -1,6 +1,7 @@
 import { palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describeLatinSquare } from './describe';
+import { chain } from '../working';
 import { completions, type Grid } from './solve';
 
 const factorial = (n: number): number => (n <= 1 ? 1 : n * factorial(n - 1));
@@ -79,6 +80,15 @@ export function latinSquarePuzzle(rows: readonly string[], hint: string): Puzzle
     : '';
   const body =
     text(540, 60, caption[0] ?? '', 60) + text(540, 130, caption[1] ?? '', 60) + cells + total;
+  const filled = solutions[0] ?? [];
+  const rule = (verb: string) => `each row and each column ${verb} 1 to ${n} once`;
+  const [ay = 0] = single[0] ?? [];
+  const solution = asksTotal
+    ? `${chain(
+        askedCells.map(([y, x]) => filled[y]?.[x] ?? NaN),
+        '+',
+      )} = ${answer}: the blue cells, with ${rule('holding')}.`
+    : `Row ${ay + 1} fills as ${(filled[ay] ?? []).join(', ')}, so the cell is ${answer}: ${rule('holds')}.`;
   const asked = askedCells.map(([y, x]) => name(y, x)).join('+');
   return {
     family: 'latinSquare',
@@ -91,6 +101,7 @@ export function latinSquarePuzzle(rows: readonly string[], hint: string): Puzzle
       rows.map((r) => [...r].map((ch) => (ch === '.' ? '' : ch))),
       asksTotal,
     ),
+    solution,
     check: { kind: 'equations', unknowns, constraints, asked },
     issues,
   };
