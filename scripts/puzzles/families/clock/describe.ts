@@ -11,9 +11,12 @@ function minuteHand(m: number): string {
 }
 
 function hourHand(h: number, m: number): string {
+  const between = (part: string) => `${part} of the way from ${mark(h)} to ${mark(h + 1)}`;
   if (m === 0) return `on ${mark(h)}`;
-  if (m < 20) return `just past ${mark(h)}`;
-  if (m <= 40) return `about halfway between ${mark(h)} and ${mark(h + 1)}`;
+  if (m < 10) return `just past ${mark(h)}`;
+  if (m < 25) return between('about a quarter');
+  if (m <= 35) return `about halfway between ${mark(h)} and ${mark(h + 1)}`;
+  if (m <= 50) return between('about three quarters');
   return `nearly on ${mark(h + 1)}`;
 }
 
