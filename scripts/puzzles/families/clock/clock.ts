@@ -6,7 +6,7 @@ import { ruleParams, terms, type SequenceRule } from '../sequence/rules';
 
 const MIN_HAND_GAP_DEG = 24;
 
-function face(cx: number, cy: number, r: number, fill: string): string {
+export function face(cx: number, cy: number, r: number, fill: string): string {
   const ticks = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
     const long = i % 3 === 0;
@@ -36,7 +36,7 @@ function hourPointer(cx: number, cy: number, angle: number, length: number): str
   );
 }
 
-function hands(cx: number, cy: number, r: number, minutes: number): string {
+export function hands(cx: number, cy: number, r: number, minutes: number): string {
   const m = minutes % 60;
   const h = Math.floor(minutes / 60) % 12;
   const ma = (m * Math.PI) / 30;

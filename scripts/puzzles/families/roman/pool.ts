@@ -32,7 +32,6 @@ export const romanPool: Pool = {
       romanPuzzle(['CD', 'DC', 'XC', 'CX', 'CDXC - CX'], 'Split CDXC as CD and XC.'),
       romanPuzzle(['IV', 'XXIV / IV', 'XVI / IV', 'XXXVI / IX'], 'Read each numeral, then divide.'),
       romanPuzzle(['XL + XL', 'LX - XL', 'XC - L', 'C + XL - XC'], 'XC is ninety.'),
-      romanPuzzle(['IV * IX', 'VI * IV', 'XL / IV', 'XIX * IV'], 'XIX is ten and nine.'),
       romanPuzzle(['X', 'C - X', 'XC - IX', 'XCIX + I'], 'XCIX is XC and IX.'),
       romanPuzzle(['D', 'DC', 'CD', 'DCC - CD'], 'Read DCC as D and two Cs.'),
       romanPuzzle(['L + L', 'XL - X', 'IX - I', 'XLIX * II'], 'XLIX is XL and IX.'),

@@ -190,18 +190,6 @@ export const starSumsPool: Pool = {
         { askPoint: 2 },
       ),
       starSumsPuzzle(
-        'hexagon',
-        '(a+c+e)-(b+d+f)',
-        [
-          [6, 1, 8, 9, 8, 8],
-          [8, 5, 3, 2, 3, 7],
-          [3, 2, 9, 3, 8, 6],
-          [1, 6, 6, 1, 8, 1],
-        ],
-        'Add up the corners of each colour, then work back to the missing corner.',
-        { askPoint: 3, alternate: true },
-      ),
-      starSumsPuzzle(
         'triangle',
         'a*(b+c)',
         [
