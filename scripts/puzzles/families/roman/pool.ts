@@ -35,10 +35,6 @@ export const romanPool: Pool = {
       romanPuzzle(['X', 'C - X', 'XC - IX', 'XCIX + I'], 'XCIX is XC and IX.'),
       romanPuzzle(['D', 'DC', 'CD', 'DCC - CD'], 'Read DCC as D and two Cs.'),
       romanPuzzle(['L + L', 'XL - X', 'IX - I', 'XLIX * II'], 'XLIX is XL and IX.'),
-      romanPuzzle(
-        ['VII * VII', 'VIII * VI', 'XI * IX', 'XII * XII'],
-        'Find what V and I are worth first.',
-      ),
       romanPuzzle(['M', 'CM', 'MCM', 'XC', 'MCMXC - M'], 'MCMXC is M, then CM, then XC.'),
     ],
   },

@@ -168,14 +168,14 @@ export const starSumsPool: Pool = {
       ),
       starSumsPuzzle(
         'diamond',
-        'a*c+b*d',
+        'max(a,b,c,d)*min(a,b,c,d)',
         [
-          [2, 3, 4, 1],
-          [3, 5, 2, 4],
-          [4, 2, 3, 6],
-          [5, 3, 2, 4],
+          [5, 9, 8, 6],
+          [6, 3, 2, 8],
+          [2, 5, 4, 3],
+          [5, 4, 8, 3],
         ],
-        'Pair each corner with the one opposite it.',
+        'Only two corners count each time, and which two changes: look at their sizes.',
       ),
       starSumsPuzzle(
         'star5',
