@@ -202,15 +202,14 @@ export const starSumsPool: Pool = {
       ),
       starSumsPuzzle(
         'star6',
-        '(a+c+e)*(b+d+f)',
+        'a*d+b*e+c*f',
         [
-          [2, 1, 3, 2, 1, 1],
-          [1, 3, 2, 1, 1, 2],
-          [3, 2, 1, 2, 2, 1],
-          [2, 3, 4, 1, 1, 2],
+          [1, 3, 4, 5, 2, 2],
+          [2, 4, 2, 2, 6, 3],
+          [5, 3, 2, 4, 4, 3],
+          [1, 6, 4, 1, 6, 5],
         ],
-        'Group every other point; the middle joins the two groups.',
-        { askPoint: 2 },
+        'Each point works with the one straight across the star from it.',
       ),
       starSumsPuzzle(
         'diamond',
