@@ -129,7 +129,7 @@ const cases: [string, Puzzle, string[], number][] = [
     clockPuzzle(add(7 * 60 + 5, 20), 4, HINT),
     [
       'First clock: the short hour hand just past the 7 mark, the long blue minute hand on the 1 mark',
-      'Third clock: the short hour hand nearly on the 8 mark, the long blue minute hand on the 9 mark',
+      'Third clock: the short hour hand about three quarters of the way from the 7 mark to the 8 mark, the long blue minute hand on the 9 mark',
       'Fifth clock: an orange face with a question mark and no hands',
     ],
     25,

@@ -12,6 +12,12 @@ describe('working lines', () => {
     ['ds(n)', { n: 706 }, '7 + 0 + 6 = 13'],
     ['n+rev(n)', { n: 63 }, '63 + 36 = 99'],
     ['cat(a,b)', { a: 8, b: 2 }, '8 and 2 written side by side = 82'],
+    ['max(a,b)-min(a,b)', { a: 3, b: 8 }, 'the larger of 3 and 8 − the smaller of 3 and 8 = 5'],
+    [
+      'max(a,b,c,d)*min(a,b,c,d)',
+      { a: 5, b: 4, c: 8, d: 3 },
+      'the largest of 5, 4, 8 and 3 × the smallest of 5, 4, 8 and 3 = 24',
+    ],
   ])('%s', (rule, env, line) => {
     expect(worked(rule, env)).toBe(line);
   });

@@ -16,8 +16,8 @@ const RANK: Readonly<Record<string, number>> = { '+': 1, '-': 1, '*': 2, '/': 2,
 
 const WORDS: Readonly<Record<string, (args: string[]) => string>> = {
   abs: ([a = '']) => `the gap ${a}`,
-  min: (xs) => `the smaller of ${xs.join(' and ')}`,
-  max: (xs) => `the larger of ${xs.join(' and ')}`,
+  min: (xs) => `the ${xs.length > 2 ? 'smallest' : 'smaller'} of ${listOf(xs)}`,
+  max: (xs) => `the ${xs.length > 2 ? 'largest' : 'larger'} of ${listOf(xs)}`,
   ds: ([a = '']) => `the digit sum of ${a}`,
   dp: ([a = '']) => `the digit product of ${a}`,
   sqd: ([a = '']) => `the sum of the squared digits of ${a}`,

@@ -6,7 +6,7 @@ import { ruleParams, terms, type SequenceRule } from '../sequence/rules';
 
 const MIN_HAND_GAP_DEG = 24;
 
-function face(cx: number, cy: number, r: number, fill: string): string {
+export function face(cx: number, cy: number, r: number, fill: string): string {
   const ticks = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
     const long = i % 3 === 0;
@@ -22,13 +22,29 @@ function face(cx: number, cy: number, r: number, fill: string): string {
   return circle(cx, cy, r, fill) + ticks.join('');
 }
 
-function hands(cx: number, cy: number, r: number, minutes: number): string {
+/** The hour hand: a thick shaft and an arrowhead whose point reaches `length`. */
+function hourPointer(cx: number, cy: number, angle: number, length: number): string {
+  const [sx, sy] = [Math.sin(angle), -Math.cos(angle)];
+  const head = 40;
+  const half = 24;
+  const neck = length - head;
+  const at = (along: number, across: number) =>
+    `${(cx + sx * along - sy * across).toFixed(1)},${(cy + sy * along + sx * across).toFixed(1)}`;
+  return (
+    line(cx, cy, cx + sx * neck, cy + sy * neck, 22) +
+    `<polygon points="${at(length, 0)} ${at(neck, half)} ${at(neck, -half)}" fill="${palette.ink}"/>`
+  );
+}
+
+export function hands(cx: number, cy: number, r: number, minutes: number): string {
   const m = minutes % 60;
   const h = Math.floor(minutes / 60) % 12;
   const ma = (m * Math.PI) / 30;
   const ha = ((h + m / 60) * Math.PI) / 6;
   return (
-    line(cx, cy, cx + r * 0.48 * Math.sin(ha), cy - r * 0.48 * Math.cos(ha), 22) +
+    // The hour hand reaches almost to the hour marks and ends in a point, so its place between
+    // two marks (2:05 against 2:20) can be judged at phone size.
+    hourPointer(cx, cy, ha, r * 0.7) +
     // The minute hand is long and cyan, so the two hands are never swapped.
     line(cx, cy, cx + r * 0.84 * Math.sin(ma), cy - r * 0.84 * Math.cos(ma), 18) +
     line(cx, cy, cx + r * 0.84 * Math.sin(ma), cy - r * 0.84 * Math.cos(ma), 8, palette.cyan) +

@@ -1,4 +1,5 @@
 // Clocks a regular time apart; the answer is the minutes past the hour on the next one.
+import { clockAnglePuzzle } from './angles';
 import { clockPuzzle } from './clock';
 import type { Pool } from '../pool';
 import { add, plus } from '../sequence/rules';
@@ -47,6 +48,17 @@ export const clockPool: Pool = {
         { kind: 'alt', start: hm(9, 20), ops: [plus(35), plus(50)] },
         5,
         'A short gap and a long gap take turns.',
+      ),
+      clockAnglePuzzle(
+        [
+          [3, 0],
+          [2, 30],
+          [8, 20],
+          [6, 40],
+          [1, 20],
+          [4, 50],
+        ],
+        'The hour hand does not wait for the hour: it moves on as the minute hand goes round.',
       ),
     ],
   },

@@ -1,5 +1,8 @@
 import { count, numbered, say, sentences } from '../words';
 
+/** The caption over dice pairs: what the pale dice beside the solved ones show. */
+export const PALE_CAPTION = 'Pale die: the face on the bottom';
+
 const pips = (n: number): string => `a die showing ${count(n, 'pip')}`;
 
 /** Dice in a row, each above an arrow down to a card; `cards` as drawn, "?" included. */
@@ -25,7 +28,7 @@ export function describeDicePairs(
     pips(face) +
     (solved(r) ? ` with a small pale die showing ${count(7 - face, 'pip')} beside it` : '');
   return sentences([
-    'Caption at the top: "Small pale die: the face underneath."',
+    `Caption at the top: "${PALE_CAPTION}."`,
     `${count(rows.length, 'row')} below it. Each row has two dice, an arrow pointing right, and a card`,
     ...numbered(
       'row',

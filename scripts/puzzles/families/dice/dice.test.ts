@@ -17,4 +17,28 @@ describe('dicePairPuzzle', () => {
     expect(p.answer).toBe(24);
     expect(p.knowledge).toEqual(['dice']);
   });
+
+  // Worked by hand from each row's top faces; the bottoms are 7 minus them.
+  it.each([
+    {
+      rule: 'a*(7-a)+b*(7-b)',
+      rows: [
+        [6, 3],
+        [2, 1],
+        [4, 5],
+        [1, 4],
+        [3, 2],
+      ] as [number, number][],
+      answer: 22,
+      solution:
+        '3 × (7 − 3) + 2 × (7 − 2) = 22: in every row, card = left die × (7 − left die) + right die × (7 − right die).',
+      row: 'Second row: a die showing two pips with a small pale die showing five pips beside it; then a die showing one pip with a small pale die showing six pips beside it; arrow; 16',
+    },
+  ])('combines top and bottom faces by $rule', ({ rule, rows, answer, solution, row }) => {
+    const p = dicePairPuzzle(rule, rows, 'hint');
+    expect(p.answer).toBe(answer);
+    expect(p.solution).toBe(solution);
+    expect(p.description).toContain(row);
+    expect(p.description).toContain('Caption at the top: "Pale die: the face on the bottom."');
+  });
 });

@@ -2,7 +2,7 @@ import { dieFace } from './die';
 import { line, palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { keyOf, mappingData, mappingExtras, mappingSolution } from '../mapping';
-import { describeDicePairs, describeDiceBottoms } from './describe';
+import { describeDicePairs, describeDiceBottoms, PALE_CAPTION } from './describe';
 
 function downArrow(cx: number, y: number, length: number): string {
   const head = 26;
@@ -83,7 +83,7 @@ export function dicePairPuzzle(
       );
     })
     .join('');
-  const caption = text(540, 70, 'Small pale die: the face underneath', 56);
+  const caption = text(540, 70, PALE_CAPTION, 56);
   return {
     family: 'dice',
     key: keyOf('dice', rule, rows),

@@ -107,6 +107,17 @@ export const dicePool: Pool = {
         ],
         'Multiply the two top faces, then take away both faces underneath.',
       ),
+      dicePairPuzzle(
+        'a*(7-a)+b*(7-b)',
+        [
+          [6, 3],
+          [2, 1],
+          [4, 5],
+          [1, 4],
+          [3, 2],
+        ],
+        'Each die first makes a number of its own from its top and bottom faces.',
+      ),
     ],
   },
 };

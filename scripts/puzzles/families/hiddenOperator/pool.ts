@@ -119,15 +119,15 @@ export const hiddenOperatorPool: Pool = {
         'Multiply, then add up the digits of the product.',
       ),
       hiddenOperatorPuzzle(
-        'cat(a+b,a-b)',
+        '(a+b)*(a-b)',
         [
           [5, 3],
+          [7, 2],
           [4, 1],
-          [6, 2],
-          [7, 4],
-          [8, 5],
+          [6, 5],
+          [9, 4],
         ],
-        'Write the sum and then the difference side by side.',
+        'Find the sum and the difference of the two numbers, then put those two together.',
       ),
       hiddenOperatorPuzzle(
         'a*a*b',

@@ -31,9 +31,28 @@ describe('leverPuzzle', () => {
     });
   });
 
-  it('reports a linked beam without its shape', () => {
-    const p = leverPuzzle(['6@2 | _@3', '2@5 | _@2'], '8@3 | ?@4', '', ['4@3 | 6@2']);
-    expect(p.issues.join('\n')).toContain('exactly one shape');
+  // Worked by hand: 2 × triangle = 5 × 2 + 1 × 4, so 7; 4 × square = 2 × 2 + 7 × 4, so 8;
+  // then 7 × 4 + 8 × 2 = 44 = 11 × 4.
+  it('weighs a shape with one found before, then both on the asked beam', () => {
+    const p = leverPuzzle(['6@4 | _@3', '4@1 | _@2'], 'triangle@4, square@2 | ?@4', '', [
+      'triangle@2 | 5@2, 1@4',
+      'square@4 | triangle@4, 2@2',
+    ]);
+    expect(p.answer).toBe(11);
+    expect(p.issues).toEqual([]);
+    expect(p.solution).toBe(
+      '7 × 4 + 8 × 2 = 44 = 11 × 4: on every beam, weight × mark adds up to the same on both arms; ' +
+        'the triangle weighs 7 and the square weighs 8.',
+    );
+  });
+
+  it.each<[string, string[]]>([
+    ['without its shape', ['4@3 | 6@2']],
+    ['with two shapes weighed at once', ['triangle@2 | square@2']],
+    ['with a shape weighed on an earlier beam only', ['triangle@3 | 6@2', 'triangle@2 | 3@1, 1@3']],
+  ])('reports a linked beam %s', (_, linked) => {
+    const p = leverPuzzle(['6@2 | _@3', '2@5 | _@2'], 'triangle@2 | ?@4', '', linked);
+    expect(p.issues.join('\n')).toContain('exactly one shape not weighed before');
   });
 
   it.each<[string, string, string]>([

@@ -196,9 +196,15 @@ export function leverPuzzle(
   if ([...solvedBeams, askedBeam].some((src) => blanks(parseBeam(src)) !== 1)) {
     issues.push('every solved or asked beam needs exactly one blank weight');
   }
-  if (linked.some((b) => blanks(b) > 0 || shapesOf(b).length !== 1)) {
-    issues.push('a linked beam weighs exactly one shape');
-  }
+  // A linked beam may carry shapes weighed on the beams before it, so shapes can be found in turn.
+  const weighed = new Set<ShapeKind>();
+  const unfounded = linked.filter((b) => {
+    const fresh = [...new Set(shapesOf(b))].filter((kind) => !weighed.has(kind));
+    fresh.forEach((kind) => weighed.add(kind));
+    return blanks(b) > 0 || fresh.length !== 1;
+  });
+  if (unfounded.length > 0)
+    issues.push('a linked beam weighs exactly one shape not weighed before');
   const worked = all.flatMap(beamsOf).filter((b) => blanks(b) === 0 && shapesOf(b).length === 0);
   if (worked.length < 2) issues.push(`only ${worked.length} solved beams`);
   if (worked.some((b) => weightOn(b.left) === weightOn(b.right))) {

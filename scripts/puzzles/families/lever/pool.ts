@@ -9,6 +9,8 @@ import type { Pool } from '../pool';
 const ONE = 'Weight times its mark number is the same on both sides of the middle.';
 const TWO = 'Work out weight × mark for every weight on a side: both sides give the same total.';
 const HUNG = 'A hanging beam pulls like one weight: all of its weights added together.';
+const SHAPES =
+  'Weigh each shape on its own beam first, starting with the one that carries only numbers.';
 const SHAPE = 'Find what the shape weighs from its own beam first.';
 
 const easy: Puzzle[] = [
@@ -40,6 +42,10 @@ const hard: Puzzle[] = [
   leverPuzzle(['6@2 | _@3', '2@5 | _@2'], 'triangle@5, 2@1 | ?@2', SHAPE, ['triangle@3 | 6@2']),
   leverPuzzle(['4@3 | _@4', '9@1 | _@3'], '?@4 | square@2, 3@4', SHAPE, ['5@4 | square@2']),
   leverPuzzle(['8@2 | _@4', '3@5 | _@3'], '9@3 | ?@1, circle@4', SHAPE, ['circle@4 | 6@2']),
+  leverPuzzle(['6@4 | _@3', '4@1 | _@2'], 'triangle@4, square@2 | ?@4', SHAPES, [
+    'triangle@2 | 5@2, 1@4',
+    'square@4 | triangle@4, 2@2',
+  ]),
 ];
 
 export const leverPool: Pool = { family: 'lever', puzzles: { EasyMode: easy, HardMode: hard } };

@@ -168,14 +168,14 @@ export const starSumsPool: Pool = {
       ),
       starSumsPuzzle(
         'diamond',
-        'a*c+b*d',
+        'max(a,b,c,d)*min(a,b,c,d)',
         [
-          [2, 3, 4, 1],
-          [3, 5, 2, 4],
-          [4, 2, 3, 6],
-          [5, 3, 2, 4],
+          [5, 9, 8, 6],
+          [6, 3, 2, 8],
+          [2, 5, 4, 3],
+          [5, 4, 8, 3],
         ],
-        'Pair each corner with the one opposite it.',
+        'Only two corners count each time, and which two changes: look at their sizes.',
       ),
       starSumsPuzzle(
         'star5',
@@ -190,18 +190,6 @@ export const starSumsPool: Pool = {
         { askPoint: 2 },
       ),
       starSumsPuzzle(
-        'hexagon',
-        '(a+c+e)-(b+d+f)',
-        [
-          [6, 1, 8, 9, 8, 8],
-          [8, 5, 3, 2, 3, 7],
-          [3, 2, 9, 3, 8, 6],
-          [1, 6, 6, 1, 8, 1],
-        ],
-        'Add up the corners of each colour, then work back to the missing corner.',
-        { askPoint: 3, alternate: true },
-      ),
-      starSumsPuzzle(
         'triangle',
         'a*(b+c)',
         [
@@ -214,15 +202,14 @@ export const starSumsPool: Pool = {
       ),
       starSumsPuzzle(
         'star6',
-        '(a+c+e)*(b+d+f)',
+        'a*d+b*e+c*f',
         [
-          [2, 1, 3, 2, 1, 1],
-          [1, 3, 2, 1, 1, 2],
-          [3, 2, 1, 2, 2, 1],
-          [2, 3, 4, 1, 1, 2],
+          [1, 3, 4, 5, 2, 2],
+          [2, 4, 2, 2, 6, 3],
+          [5, 3, 2, 4, 4, 3],
+          [1, 6, 4, 1, 6, 5],
         ],
-        'Group every other point; the middle joins the two groups.',
-        { askPoint: 2 },
+        'Each point works with the one straight across the star from it.',
       ),
       starSumsPuzzle(
         'diamond',
