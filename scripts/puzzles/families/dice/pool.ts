@@ -63,8 +63,10 @@ export const dicePool: Pool = {
         ],
         'Multiply the two faces underneath.',
       ),
+      // Three times, not twice, the faces underneath: the asked row is drawn without its small
+      // dice, and adding every die shown (the big ones by the face underneath) fits twice.
       dicePairPuzzle(
-        '(14-a-b)*2',
+        '(14-a-b)*3',
         [
           [6, 3],
           [2, 5],
