@@ -46,12 +46,7 @@ export function MainScreen() {
     const timer = setTimeout(() => {
       pagesWhenIdle()
         .then((pages) => {
-          if (current)
-            stop = pages.keepPicturesNearProgress(
-              provider,
-              services.getPreferences,
-              services.pictures,
-            );
+          if (current) stop = pages.keepPicturesNearProgress(provider, services.pictures);
         })
         .catch(() => undefined);
     }, KEEP_PICTURES_AFTER_MS);

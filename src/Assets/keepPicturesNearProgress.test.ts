@@ -32,7 +32,7 @@ async function follow(catalogue: () => Promise<string>) {
   });
   const provider = new LastQuestionProvider(async () => store);
   const cache = new FakePictureCache();
-  const stop = keepPicturesNearProgress(provider, async () => store, cache);
+  const stop = keepPicturesNearProgress(provider, cache);
   await settle();
   return { provider, cache, stop };
 }

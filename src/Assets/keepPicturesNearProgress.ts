@@ -1,20 +1,11 @@
 import { JSONReader } from '../Helpers/JSONReader';
-import { type LastQuestionProvider, MODE_KEYS, PrefKeys } from '../Providers/LastQuestionProvider';
+import { type LastQuestionProvider, MODE_KEYS } from '../Providers/LastQuestionProvider';
 import type { PictureCache } from '../Services/pictures';
-import type { PreferenceStore } from '../Services/preferences';
 import { picturesToKeep } from './picturesAhead';
 import { puzzlePicture } from './puzzlePicture';
 
-const furthestOf = (prefs: PreferenceStore) =>
-  Object.fromEntries(
-    MODE_KEYS.map((mode) => {
-      try {
-        return [mode, prefs.getInt(PrefKeys.lastQuestion(mode))];
-      } catch {
-        return [mode, null];
-      }
-    }),
-  );
+const furthestOf = (provider: LastQuestionProvider) =>
+  Object.fromEntries(MODE_KEYS.map((mode) => [mode, provider.getFurthestQuestionNumber(mode)]));
 
 /**
  * Keeps the pictures near each mode's progress for offline play, and fetches ahead each time
@@ -22,18 +13,17 @@ const furthestOf = (prefs: PreferenceStore) =>
  */
 export function keepPicturesNearProgress(
   provider: LastQuestionProvider,
-  getPreferences: () => Promise<PreferenceStore>,
   pictures: PictureCache,
 ): () => void {
   let keep = () => {};
   let stopped = false;
   const stopListening = provider.addListener(() => keep());
-  void Promise.all([JSONReader.readJson(), getPreferences(), provider.createSharedPrefObject()])
-    .then(([catalogue, prefs]) => {
+  void Promise.all([JSONReader.readJson(), provider.createSharedPrefObject()])
+    .then(([catalogue]) => {
       if (stopped) return;
       keep = () =>
         pictures.keep(
-          picturesToKeep(catalogue, furthestOf(prefs)).flatMap(({ modeKey, photoName }) => {
+          picturesToKeep(catalogue, furthestOf(provider)).flatMap(({ modeKey, photoName }) => {
             const picture = puzzlePicture(modeKey, photoName);
             return picture === undefined ? [] : [picture];
           }),

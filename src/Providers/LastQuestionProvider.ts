@@ -140,9 +140,14 @@ export class LastQuestionProvider {
   getLastQuestionNumber(): number | null {
     const mode = this.getLastMode();
     if (mode === null) return null;
-    const n = readSafely(() => this.store().getInt(PrefKeys.lastQuestion(mode)));
+    const n = this.getFurthestQuestionNumber(mode);
     const count = this.getQuestionCount();
     return n !== null && count > 0 && n > count + 1 ? count : n;
+  }
+
+  /** The furthest puzzle reached in `mode`, not clamped to its catalogue; null when unreadable. */
+  getFurthestQuestionNumber(mode: string): number | null {
+    return readSafely(() => this.store().getInt(PrefKeys.lastQuestion(mode)));
   }
 
   /**
