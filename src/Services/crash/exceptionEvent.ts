@@ -1,3 +1,5 @@
+import { errorText, oneLine } from './crashLine';
+
 /** The longest text an analytics event parameter keeps. */
 export const DESCRIPTION_LIMIT = 100;
 
@@ -16,10 +18,8 @@ function thrownAt(error: unknown): string | null {
 
 /** The `description` of an `exception` event: what failed and where, within the limit. */
 export function exceptionDescription(source: string, error: unknown): string {
-  const what =
-    error instanceof Error ? `${error.name}: ${error.message}` : String(error ?? 'unknown error');
   const where = thrownAt(error);
-  const text = `${source}: ${what}`.replace(/\s*\n\s*/g, ' ');
+  const text = oneLine(`${source}: ${errorText(error)}`);
   if (!where) return text.slice(0, DESCRIPTION_LIMIT);
   // The place survives a long message: it is what finds the fault in the source maps.
   const suffix = ` @ ${where}`;
