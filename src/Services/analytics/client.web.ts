@@ -3,21 +3,25 @@ import {
   type AnalyticsClient,
   type AnalyticsParams,
   analyticsFromSink,
+  type EventSink,
 } from './Analytics';
 
-type Sender = (name: string, params: AnalyticsParams) => Promise<void>;
-
-let firebaseSend: Sender | null = null;
+let firebaseSend: EventSink | null = null;
 /** Events reported while Firebase is still connecting; sent once it has. */
 let waiting: [string, AnalyticsParams][] | null = null;
 
 /** Each event becomes one console line that browser tests and developers can read. */
 export const ANALYTICS_LINE_PREFIX = '[analytics] ';
 
-const recorder = analyticsFromSink(async (name, params) => {
-  console.log(ANALYTICS_LINE_PREFIX + JSON.stringify({ name, params }));
+/** Sends an event to Firebase, or keeps it waiting while Firebase connects. */
+const toFirebase: EventSink = async (name, params) => {
   if (firebaseSend) await firebaseSend(name, params);
   else waiting?.push([name, params]);
+};
+
+const recorder = analyticsFromSink(async (name, params) => {
+  console.log(ANALYTICS_LINE_PREFIX + JSON.stringify({ name, params }));
+  await toFirebase(name, params);
 });
 
 function readWebConfig(): Record<string, string> | null {
@@ -59,9 +63,7 @@ export function getAnalytics(): Analytics {
  * Firebase connects, it waits with the other reports.
  */
 export function reportException(description: string, fatal: boolean): void {
-  const params = { description, fatal };
-  if (firebaseSend) void firebaseSend('exception', params).catch(() => undefined);
-  else waiting?.push(['exception', params]);
+  void toFirebase('exception', { description, fatal }).catch(() => undefined);
 }
 
 // The page draws at once; reports made meanwhile wait for Firebase.
