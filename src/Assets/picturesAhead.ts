@@ -14,6 +14,13 @@ interface Puzzle {
   photoName: string;
 }
 
+/** A picture with how far its puzzle is from the mode's furthest one, and the mode's place. */
+interface Ranked {
+  ref: PuzzlePictureRef;
+  distance: number;
+  mode: number;
+}
+
 /** The puzzles of a catalogue list that have an id and a picture; the others have none to keep. */
 function puzzlesOf(list: unknown): Puzzle[] {
   if (!Array.isArray(list)) return [];
@@ -34,8 +41,8 @@ export function picturesToKeep(
   catalogue: Partial<Record<string, unknown>>,
   furthest: Partial<Record<ModeKey, number | null>>,
 ): PuzzlePictureRef[] {
-  const ahead: { ref: PuzzlePictureRef; distance: number; mode: number }[] = [];
-  const solved: { ref: PuzzlePictureRef; distance: number; mode: number }[] = [];
+  const ahead: Ranked[] = [];
+  const solved: Ranked[] = [];
   MODE_KEYS.forEach((modeKey, mode) => {
     const n = furthest[modeKey] ?? 1;
     for (const puzzle of puzzlesOf(catalogue[modeKey])) {
@@ -45,8 +52,7 @@ export function picturesToKeep(
       else if (distance < 0) solved.push({ ref, distance: -distance, mode });
     }
   });
-  const order = (a: { distance: number; mode: number }, b: { distance: number; mode: number }) =>
-    a.distance - b.distance || a.mode - b.mode;
+  const order = (a: Ranked, b: Ranked) => a.distance - b.distance || a.mode - b.mode;
   return [...ahead.sort(order), ...solved.sort(order)].map(({ ref }) => ref);
 }
 
