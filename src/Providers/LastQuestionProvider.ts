@@ -39,16 +39,28 @@ function readSafely<T>(read: () => T | null): T | null {
   }
 }
 
-/** The lists of the stored catalogue copy under "questionData", or null when unreadable. */
-export function readStoredCatalogue(prefs: PreferenceStore): Record<string, unknown> | null {
-  const text = readSafely(() => prefs.getString(PrefKeys.questionData));
-  if (text === null) return null;
+// The last copy decoded: every progress read, grid render and check asks for it, and decoding
+// the whole catalogue each time costs milliseconds.
+let decoded: { text: string; catalogue: Record<string, unknown> | null } | null = null;
+
+function decodeCatalogue(text: string): Record<string, unknown> | null {
   try {
     const tree = decodeJson(text);
     return isJsonMap(tree) ? tree : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The lists of the stored catalogue copy under "questionData", or null when unreadable. Shared
+ * while the copy is unchanged: callers only read it.
+ */
+export function readStoredCatalogue(prefs: PreferenceStore): Record<string, unknown> | null {
+  const text = readSafely(() => prefs.getString(PrefKeys.questionData));
+  if (text === null) return null;
+  if (decoded?.text !== text) decoded = { text, catalogue: decodeCatalogue(text) };
+  return decoded.catalogue;
 }
 
 /** The shared, observable progress store. */

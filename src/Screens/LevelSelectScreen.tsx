@@ -42,8 +42,7 @@ export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
       if (!current || !loaded) return;
       setList(loaded);
       // The puzzle the player most likely opens next draws at once when they do.
-      const photoName = photoNameOf(loaded, provider.getLastQuestionNumber());
-      const picture = photoName === null ? undefined : puzzlePicture(modeKey, photoName);
+      const picture = puzzlePicture(modeKey, photoNameOf(loaded, provider.getLastQuestionNumber()));
       if (picture !== undefined) services.pictures.prepare(picture);
     })().catch(() => {
       // No list: the progress indicator stays.

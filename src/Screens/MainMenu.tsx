@@ -15,7 +15,7 @@ import { RouteNames } from '../Route/RouteNames';
 import { useScreenArrival } from '../Route/useScreenArrival';
 import { useAnalytics, useServices } from '../Services/Services';
 import { AppTheme } from '../Theme/AppTheme';
-import { menuButtonHeight } from '../Theme/menuButton';
+import { menuButtonBox } from '../Theme/menuButton';
 
 /** What the page title and a screen reader call the menu; its heading is the game's name. */
 const MENU_SCREEN_NAME = 'Main menu';
@@ -161,10 +161,7 @@ export function MainMenu() {
           {GameTexts.gameSlogan}
         </Text>
         {buttons.map((button) => (
-          <View
-            key={button.icon}
-            style={{ marginTop: 5 * v, width: 60 * h, height: menuButtonHeight(v) }}
-          >
+          <View key={button.icon} style={menuButtonBox(h, v)}>
             <ButtonWithIcon {...button} />
           </View>
         ))}

@@ -8,7 +8,7 @@ import { useThemeConfig } from '../Helpers/ThemeConfig';
 import { useEscapeBack, useRouteNavigator } from '../Route/navigation';
 import { useScreenArrival } from '../Route/useScreenArrival';
 import { useAnalytics } from '../Services/Services';
-import { menuButtonHeight } from '../Theme/menuButton';
+import { menuButtonBox } from '../Theme/menuButton';
 import { fontSize } from '../Theme/minimumSizes';
 
 /**
@@ -36,7 +36,7 @@ export function NotFoundScreen() {
       >
         404 NOT FOUND
       </Text>
-      <View style={{ marginTop: 5 * v, width: 60 * h, height: menuButtonHeight(v) }}>
+      <View style={menuButtonBox(h, v)}>
         <ButtonWithIcon icon="arrow-back" text="Back to menu" onPressed={navigator.popToMenu} />
       </View>
     </SafeAreaView>

@@ -10,7 +10,14 @@ export const MENU_ICON_SHARE = 3.5 / 8;
 /** The icon on the smallest box. */
 export const MIN_MENU_ICON_SIZE = MENU_ICON_SHARE * MIN_TOUCH_TARGET;
 
-export const menuButtonHeight = (blockSizeVertical: number): number =>
+const menuButtonHeight = (blockSizeVertical: number): number =>
   Math.max(MENU_BUTTON_HEIGHT * blockSizeVertical, MIN_TOUCH_TARGET);
 export const menuIconSize = (blockSizeVertical: number): number =>
   MENU_ICON_SHARE * menuButtonHeight(blockSizeVertical);
+
+/** The box a button sits in: 5 below what is above it, 60 hundredths of the width wide. */
+export const menuButtonBox = (blockSizeHorizontal: number, blockSizeVertical: number) => ({
+  marginTop: 5 * blockSizeVertical,
+  width: 60 * blockSizeHorizontal,
+  height: menuButtonHeight(blockSizeVertical),
+});

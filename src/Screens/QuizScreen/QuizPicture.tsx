@@ -4,8 +4,7 @@ import { puzzlePicture } from '../../Assets/puzzlePicture';
 import type { Question } from '../../Models/Question';
 
 /** What a screen reader says for the picture: its description, or its number in older catalogues. */
-export const pictureName = (question: Question): string =>
-  question.description || `Puzzle ${question.id}`;
+const pictureName = (question: Question): string => question.description || `Puzzle ${question.id}`;
 
 /**
  * The puzzle picture as one image with one name. The name sits on a frame around the bitmap:

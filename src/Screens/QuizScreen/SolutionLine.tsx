@@ -9,7 +9,7 @@ import { fontSize } from '../../Theme/minimumSizes';
 import type { QuizScreenState } from './QuizScreenState';
 
 /** The worked line once the answer is known (solved here, or the answer earned); else none. */
-export function shownSolution(state: QuizScreenState): string | null {
+function shownSolution(state: QuizScreenState): string | null {
   const known = state.isSolved || state.isAnswerEarned;
   return known ? state.inputs.question.solution || null : null;
 }

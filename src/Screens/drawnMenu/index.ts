@@ -1,2 +1,2 @@
-export { EARLY_TAPS, MENU_LOGO_PATH, type EarlyTap, type MenuAction } from './DrawnMenu';
+export { MENU_LOGO_PATH, type MenuAction } from './DrawnMenu';
 export { useDrawnMenuHandover } from './handover';
