@@ -67,6 +67,10 @@ export function count(n: number, noun: string, plural = `${noun}s`): string {
   return `${numberWord(n)} ${n === 1 ? noun : plural}`;
 }
 
+/** A grid's size from its rows of cells: "three rows and four columns". */
+export const rowsAndColumns = (cells: readonly (readonly unknown[])[]): string =>
+  `${count(cells.length, 'row')} and ${count(cells[0]?.length ?? 0, 'column')}`;
+
 /** "first row" → "First row". */
 export const capitalised = (s: string): string => `${s.charAt(0).toUpperCase()}${s.slice(1)}`;
 
