@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { iconGlyphs } from '../src/Theme/iconGlyphs';
-import { fixtureCatalogue } from './fixtures';
+import { bundledCatalogue, fixtureCatalogue } from './fixtures';
 import { type GameTab, levelCell, useBrowser } from './harness';
 
 const axeSource = readFileSync(
@@ -127,9 +127,6 @@ describe('accessibility', () => {
     ...fixtureCatalogue,
     EasyMode: fixtureCatalogue.EasyMode.map((p) => (p.id === id ? { ...p, description } : p)),
   });
-  const bundled = JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')) as {
-    EasyMode: { description?: string }[];
-  };
   // The name is the description, read once: no second image inside the first.
   const pictures: [string, unknown, (tab: GameTab) => Promise<unknown>, string][] = [
     [
@@ -149,7 +146,7 @@ describe('accessibility', () => {
       'the first puzzle of the bundled catalogue',
       null,
       async () => {},
-      bundled.EasyMode[0]?.description || 'Puzzle 1',
+      bundledCatalogue.EasyMode[0]?.description || 'Puzzle 1',
     ],
   ];
   for (const [name, catalogue, go, expected] of pictures) {

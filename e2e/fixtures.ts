@@ -1,3 +1,12 @@
+import { readFileSync } from 'node:fs';
+
+import type { CatalogueEntry, Mode } from '../scripts/puzzles/model';
+
+/** The catalogue every build bundles, as the puzzle generator wrote it. */
+export const bundledCatalogue = JSON.parse(
+  readFileSync('assets/Sources/questionList.json', 'utf8'),
+) as Record<Mode, CatalogueEntry[]>;
+
 /** A small catalogue whose pictures exist in every build: three easy and two hard puzzles. */
 export const fixtureCatalogue = {
   EasyMode: [

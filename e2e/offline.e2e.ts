@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
+import { bundledCatalogue } from './fixtures';
 import { type GameTab, levelCell, useBrowser } from './harness';
 
-const easy = (
-  JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')) as {
-    EasyMode: { answer: string; description?: string }[];
-  }
-).EasyMode;
+const easy = bundledCatalogue.EasyMode;
 
 /** The main menu's lines of text, once its Start button can be tapped. */
 async function mainMenu(tab: GameTab): Promise<string[]> {

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
+import { bundledCatalogue } from './fixtures';
 import { BASE_URL, type GameTab, useBrowser } from './harness';
 
 // Release builds read only the bundled catalogue and print no answer: the test reads it here.
-const catalogue = JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')) as {
-  EasyMode: { answer: string; hint: string }[];
-};
-const puzzle = catalogue.EasyMode[0]!;
+const puzzle = bundledCatalogue.EasyMode[0]!;
 
 const RELEASE_URL = process.env.E2E_RELEASE_URL ?? '';
 const RELEASE_ADS_URL = process.env.E2E_RELEASE_ADS_URL ?? '';

@@ -1,7 +1,8 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import sharp from 'sharp';
 
+import { bundledCatalogue } from './fixtures';
 import { type GameTab, PHONE, useBrowser, levelCell as cell } from './harness';
 
 // Run with E2E_SCREENSHOTS=1 to refresh the pictures under docs/screenshots (listed in the
@@ -9,11 +10,7 @@ import { type GameTab, PHONE, useBrowser, levelCell as cell } from './harness';
 const SIZES = [PHONE, { width: 1280, height: 800 }, { width: 640, height: 360 }];
 const DIR = 'docs/screenshots';
 
-const easy = (
-  JSON.parse(readFileSync('assets/Sources/questionList.json', 'utf8')) as {
-    EasyMode: { id: number; answer: string }[];
-  }
-).EasyMode;
+const easy = bundledCatalogue.EasyMode;
 const stored = (value: number) => JSON.stringify({ t: 'int', v: value });
 
 /** Saves what the tab shows, palette-compressed: a few dozen KB each. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { WORKED_LINES, workedCatalogue } from './fixtures';
-import { type GameTab, useBrowser } from './harness';
+import { type GameTab, levelCell, useBrowser } from './harness';
 
 const [puzzle, second] = workedCatalogue.EasyMode;
 const solution = (tab: GameTab, id = 1) =>
@@ -17,7 +17,7 @@ async function solve(tab: GameTab, answer: string) {
 async function openPuzzle(tab: GameTab, ads: string) {
   await tab.useCatalogue(workedCatalogue);
   await tab.open(`/selectLevel?mode=EasyMode&${ads}`);
-  await tab.page.getByRole('button', { name: /^Level 1, / }).click();
+  await levelCell(tab, 1).click();
   await tab.page.getByText('Level 1', { exact: true }).waitFor();
 }
 
@@ -80,10 +80,10 @@ describe('the worked line', () => {
     await openPuzzle(tab, 'ads=fail&hintAds=fill&answerAds=fill&rewardMs=300');
     for (const name of ['Hint', 'Answer']) {
       assert.equal(await solution(tab).count(), 0, `shown before the ${name.toLowerCase()}`);
-      await tab.page.getByRole('button', { name, exact: true }).click();
+      await tab.tap(name);
       await tab.tap('YES');
       await tab.page.getByText('Reward granted').waitFor();
-      await tab.page.getByRole('button', { name: 'Close ad', exact: true }).click();
+      await tab.tap('Close ad');
     }
     await tab.page.getByText(`Answer: ${puzzle!.answer}`).waitFor();
     await solution(tab).waitFor();

@@ -34,13 +34,13 @@ export function descriptionProblems(p: Puzzle): string[] {
   if (words.trim() === '') return ['no description'];
   const problems: string[] = [];
   const printed = pictureTexts(p.svg);
+  const printedNumbers = new Set(printed.flatMap(numbersIn));
   const named = namedNumbers(words);
-  const missing = [...new Set(printed.flatMap(numbersIn))].filter((n) => !named.has(n));
+  const missing = [...printedNumbers].filter((n) => !named.has(n));
   if (missing.length > 0) problems.push(`the description leaves out ${missing.join(', ')}`);
   if (printed.some((t) => t.includes('?')) && !/\bquestion mark\b/.test(words)) {
     problems.push('the description does not say where the question mark is');
   }
-  const printedNumbers = new Set(printed.flatMap(numbersIn));
   if (!printedNumbers.has(p.answer) && namedNumbers(words.replace(HOUR_MARKS, '')).has(p.answer)) {
     problems.push(`the description names the answer ${p.answer}, which the picture does not show`);
   }

@@ -1,6 +1,7 @@
 // The gate the generator will not write past: catalogue shape, answer format, pictures on disk,
-// hints that give nothing away, labels large enough to read on a phone, descriptions that say what is drawn and no more, no repeated
-// puzzle, an answer the shown numbers force, and the catalogue's limits on size, variety and climb.
+// hints that give nothing away, labels large enough to read on a phone, descriptions that say
+// what is drawn and no more, no repeated puzzle, an answer the shown numbers force, and the
+// catalogue's limits on size, variety and climb.
 import { orderProblems, type Limits } from './catalogue/limits';
 import { ambiguityProblems } from './check/ambiguity';
 import { descriptionProblems } from './descriptions';

@@ -30,7 +30,8 @@ const SHADOW = { dx: 12, dy: 12, opacity: 0.2 };
 export const esc = (s: string): string =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-const r1 = (n: number): string => String(Math.round(n * 10) / 10);
+/** A coordinate to one decimal, as every picture writes them. */
+export const r1 = (n: number): string => String(Math.round(n * 10) / 10);
 
 export function svgDoc(body: string, width = SIZE, height = width, background?: string): string {
   const bg = background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '';

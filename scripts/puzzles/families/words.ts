@@ -67,17 +67,21 @@ export function count(n: number, noun: string, plural = `${noun}s`): string {
   return `${numberWord(n)} ${n === 1 ? noun : plural}`;
 }
 
+/** A grid's size from its rows of cells: "three rows and four columns". */
+export const rowsAndColumns = (cells: readonly (readonly unknown[])[]): string =>
+  `${count(cells.length, 'row')} and ${count(cells[0]?.length ?? 0, 'column')}`;
+
+/** "first row" → "First row". */
+export const capitalised = (s: string): string => `${s.charAt(0).toUpperCase()}${s.slice(1)}`;
+
 /** Sentences joined, each capitalised and ending in a full stop (inside a closing quote too). */
 export const sentences = (parts: readonly string[]): string =>
   parts
     .filter((p) => p !== '')
-    .map((p) => `${p.charAt(0).toUpperCase()}${p.slice(1)}`)
+    .map(capitalised)
     .map((p) => (/[.?!]"?$/.test(p) ? p : `${p}.`))
     .join(' ');
 
 /** "First row: …", "Second row: …": places in words, so they never read as a shown number. */
 export const numbered = (label: string, lines: readonly string[]): string[] =>
-  lines.map((l, i) => {
-    const place = ordinal(i + 1);
-    return `${place.charAt(0).toUpperCase()}${place.slice(1)} ${label}: ${l}`;
-  });
+  lines.map((l, i) => `${capitalised(ordinal(i + 1))} ${label}: ${l}`);

@@ -3,6 +3,7 @@ import type { Puzzle } from '../../model';
 import { describeClocks } from './describe';
 import { listOf } from '../words';
 import { ruleParams, terms, type SequenceRule } from '../sequence/rules';
+import { gapsOf } from '../sequence/solution';
 
 const MIN_HAND_GAP_DEG = 24;
 
@@ -66,7 +67,7 @@ const time = (t: number): string => {
 
 /** The next time from the last shown one, and the gaps that lead to it. */
 function clockSolution(all: readonly number[]): string {
-  const gaps = all.slice(1).map((t, i) => t - (all[i] ?? NaN));
+  const gaps = gapsOf(all);
   const [last = NaN, next = NaN] = all.slice(-2);
   return (
     `${time(last)} + ${gaps.at(-1) ?? NaN} minutes = ${time(next)}, so ${((next % 60) + 60) % 60} ` +

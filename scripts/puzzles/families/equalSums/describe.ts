@@ -1,4 +1,4 @@
-import { count, listOf, numbered, say, sentences } from '../words';
+import { listOf, numbered, rowsAndColumns, say, sentences } from '../words';
 
 /** The caption's two lines, then the grid row by row as drawn ("" an empty cell). */
 export const describeEqualSums = (
@@ -7,7 +7,7 @@ export const describeEqualSums = (
 ): string =>
   sentences([
     `Caption at the top: "${caption.join(' ')}."`,
-    `Below it a grid of ${count(cells.length, 'row')} and ${count(cells[0]?.length ?? 0, 'column')}`,
+    `Below it a grid of ${rowsAndColumns(cells)}`,
     ...numbered(
       'row',
       cells.map((row) => listOf(row.map(say))),

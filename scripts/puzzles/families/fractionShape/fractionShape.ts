@@ -1,4 +1,4 @@
-import { palette, puzzlePage, text, valueBox } from '../../draw/kit';
+import { palette, puzzlePage, r1, text, valueBox } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { keyOf, mappingData } from '../mapping';
@@ -29,8 +29,6 @@ const WHY: Readonly<Record<Asked, (a: number, b: number, c: number, answer: numb
   whole: (a, b, c, answer) =>
     `${a} of ${b} ${a === 1 ? 'slices makes' : 'slices make'} ${c}, so all ${b} make ${answer}`,
 };
-
-const r1 = (n: number) => String(Math.round(n * 10) / 10);
 
 /** A circle cut into equal slices from the top, clockwise, the first `shaded` filled. */
 function pie(cx: number, cy: number, r: number, parts: number, shaded: number): string {

@@ -1,4 +1,4 @@
-import { count, listOf, numbered, ordinal, say, sentences } from '../words';
+import { listOf, numbered, ordinal, rowsAndColumns, say, sentences } from '../words';
 
 const gridWords = (grid: readonly (readonly number[])[]): string[] =>
   numbered(
@@ -17,7 +17,7 @@ export const describeGridPath = (
 ): string =>
   sentences([
     `Caption at the top: "${caption.join(' ')}"`,
-    `Below it a small grid of ${count(example.length, 'row')} and ${count(example[0]?.length ?? 0, 'column')}`,
+    `Below it a small grid of ${rowsAndColumns(example)}`,
     ...gridWords(example),
     `Shaded in it: ${listOf(
       shaded.flatMap((cols, r) =>
@@ -31,7 +31,7 @@ export const describeGridPath = (
       '; ',
     )}`,
     `Beside it the words "Largest total" and a card: ${exampleTotal}`,
-    `Below, a larger grid of ${count(grid.length, 'row')} and ${count(grid[0]?.length ?? 0, 'column')}`,
+    `Below, a larger grid of ${rowsAndColumns(grid)}`,
     ...gridWords(grid),
     `Beside it the words "Largest total" and a card with ${say('?')}`,
   ]);

@@ -1,4 +1,4 @@
-import { count, listOf, numbered, QUESTION, say, sentences } from '../words';
+import { listOf, numbered, QUESTION, rowsAndColumns, say, sentences } from '../words';
 
 /** A cell as drawn: "*" is an empty cell shaded blue. */
 const sayCell = (v: string): string => (v === '*' ? 'an empty blue cell' : say(v));
@@ -11,7 +11,7 @@ export const describeLatinSquare = (
 ): string =>
   sentences([
     `Caption at the top: "${caption.join(' ')}"`,
-    `Below it a grid of ${count(cells.length, 'row')} and ${count(cells[0]?.length ?? 0, 'column')}`,
+    `Below it a grid of ${rowsAndColumns(cells)}`,
     ...numbered(
       'row',
       cells.map((row) => listOf(row.map(sayCell))),

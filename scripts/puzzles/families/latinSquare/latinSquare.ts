@@ -2,18 +2,13 @@ import { palette, puzzlePage, text, valueBox } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describeLatinSquare } from './describe';
 import { chain } from '../working';
+import { listOf } from '../words';
 import { completions, type Grid } from './solve';
 
 const factorial = (n: number): number => (n <= 1 ? 1 : n * factorial(n - 1));
 
 /** Printed under a grid whose shaded cells are asked together. */
 export const SHADED_TOTAL = 'Total of the blue cells';
-
-/** "1, 2, 3 and 4" */
-function listOfNumbers(n: number): string {
-  const all = Array.from({ length: n }, (_, i) => String(i + 1));
-  return `${all.slice(0, -1).join(', ')} and ${all.at(-1) ?? ''}`;
-}
 
 /**
  * A grid to fill so that each row and each column holds 1 to n once. `rows` are written as
@@ -57,7 +52,10 @@ export function latinSquarePuzzle(rows: readonly string[], hint: string): Puzzle
     idx.filter((x) => grid[y]?.[x] === null).map((x) => ({ name: name(y, x), lo: 1, hi: n })),
   );
 
-  const caption = ['Each row and each column', `holds ${listOfNumbers(n)} once`];
+  const caption = [
+    'Each row and each column',
+    `holds ${listOf(Array.from({ length: n }, (_, i) => String(i + 1)))} once`,
+  ];
   const size = asksTotal ? 160 : n === 4 ? 200 : 155;
   const gap = 18;
   const span = n * size + (n - 1) * gap;

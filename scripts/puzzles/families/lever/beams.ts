@@ -57,7 +57,8 @@ export function parseBeam(src: string): LeverBeam {
 
 const isShape = (s: string): s is ShapeKind => s in shapeFills;
 
-const loadsOf = (b: LeverBeam): LeverLoad[] => [...b.left, ...b.right];
+/** A beam's loads, left arm then right. */
+export const loadsOf = (b: LeverBeam): LeverLoad[] => [...b.left, ...b.right];
 
 /** The farthest tick a beam's loads hang from. */
 export const armReach = (b: LeverBeam): number => Math.max(...loadsOf(b).map((l) => l.at));

@@ -23,49 +23,44 @@ import {
   leverMisreadings,
   parseBeam,
   leverUnknowns,
+  loadsOf,
   shapesOf,
   type LeverBeam,
   type LeverLoad,
 } from './beams';
 
-/** The one whole weight that balances the beams with the blank filled in, or NaN. */
-function solve(structures: readonly LeverBeam[]): number {
+/** The one set of whole weights that balances the beams, or undefined. */
+function balance(structures: readonly LeverBeam[]): Record<string, number> | undefined {
   const found = solveEquations(leverUnknowns(structures), leverEquations(structures));
-  return found.length === 1 ? (found[0]?.[BLANK] ?? NaN) : NaN;
+  return found.length === 1 ? found[0] : undefined;
 }
+
+/** The one whole weight that balances the beams with the blank filled in, or NaN. */
+const solve = (structures: readonly LeverBeam[]): number => balance(structures)?.[BLANK] ?? NaN;
 
 const weightOn = (loads: readonly LeverLoad[]): number =>
   loads.reduce(
     (s, l) =>
-      s +
-      ('beam' in l
-        ? weightOn([...l.beam.left, ...l.beam.right])
-        : typeof l.weight === 'number'
-          ? l.weight
-          : NaN),
+      s + ('beam' in l ? weightOn(loadsOf(l.beam)) : typeof l.weight === 'number' ? l.weight : NaN),
     0,
   );
 
-/** The asked beam's two arms as weight × mark, with every weight filled in by the one solution. */
-function leverSolution(beams: readonly LeverBeam[]): string {
-  const found = solveEquations(leverUnknowns(beams), leverEquations(beams));
-  const env = found.length === 1 ? (found[0] ?? {}) : {};
+/** The asked beam's two arms as weight × mark, with every weight filled in from `env`. */
+function leverSolution(beams: readonly LeverBeam[], env: Readonly<Record<string, number>>): string {
   const valueOf = (w: number | null | ShapeKind): number =>
     typeof w === 'number' ? w : (env[w ?? BLANK] ?? NaN);
   const weights = (loads: readonly LeverLoad[]): number[] =>
-    loads.flatMap((l) =>
-      'beam' in l ? weights([...l.beam.left, ...l.beam.right]) : [valueOf(l.weight)],
-    );
+    loads.flatMap((l) => ('beam' in l ? weights(loadsOf(l.beam)) : [valueOf(l.weight)]));
   const term = (l: LeverLoad): string => {
     if (!('beam' in l)) return `${valueOf(l.weight)} × ${l.at}`;
-    const hung = weights([...l.beam.left, ...l.beam.right]);
+    const hung = weights(loadsOf(l.beam));
     return `${hung.length > 1 ? `(${hung.join(' + ')})` : hung.join('')} × ${l.at}`;
   };
   const total = (loads: readonly LeverLoad[]) =>
     loads.reduce((s, l) => s + weights([l]).reduce((a, b) => a + b, 0) * l.at, 0);
   const asked = beams.at(-1) ?? { left: [], right: [] };
   const arm = (loads: readonly LeverLoad[]) => loads.map(term).join(' + ');
-  const hangs = beams.some((b) => [...b.left, ...b.right].some((l) => 'beam' in l));
+  const hangs = beams.some((b) => loadsOf(b).some((l) => 'beam' in l));
   const shapes = [...new Set(beams.flatMap(shapesOf))].map((s) => `the ${s} weighs ${valueOf(s)}`);
   return (
     `${arm(asked.left)} = ${total(asked.left)} = ${arm(asked.right)}: on every beam, weight × mark ` +
@@ -163,7 +158,7 @@ function drawBeam(beam: LeverBeam, cx: number, top: number, g: Geometry, hook = 
 
 /** Height a beam and everything below it take, from its hook to the bottom of its lowest weight. */
 function heightOf(beam: LeverBeam, hook = HOOK): number {
-  const below = [...beam.left, ...beam.right].map((l) =>
+  const below = loadsOf(beam).map((l) =>
     'beam' in l ? hook + heightOf(l.beam, SUB_DROP) : hook + STRING + WEIGHT_H + 12,
   );
   return Math.max(...below);
@@ -192,7 +187,8 @@ export function leverPuzzle(
   const linked = linkedBeams.map(parseBeam);
   const asked = parseBeam(askedBeam);
   const all = [...solved, ...linked, asked];
-  const answer = solve(all);
+  const balanced = balance(all);
+  const answer = balanced?.[BLANK] ?? NaN;
   if ([...solvedBeams, askedBeam].some((src) => blanks(parseBeam(src)) !== 1)) {
     issues.push('every solved or asked beam needs exactly one blank weight');
   }
@@ -240,7 +236,7 @@ export function leverPuzzle(
     hint,
     svg: puzzlePage(body),
     description: describeLevers(all, ticks),
-    solution: leverSolution(all),
+    solution: leverSolution(all, balanced ?? {}),
     check: {
       kind: 'equations',
       unknowns: leverUnknowns(all),

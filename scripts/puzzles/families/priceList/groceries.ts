@@ -1,6 +1,6 @@
 // Shop items for price puzzles: plain outlined shapes in the puzzle style, told apart by outline
 // and colour alike (none of them orange, the colour of the asked cell).
-import { palette, STROKE } from '../../draw/kit';
+import { palette, r1, STROKE } from '../../draw/kit';
 
 export const GROCERIES = ['apple', 'pear', 'lemon', 'bottle'] as const;
 export type Grocery = (typeof GROCERIES)[number];
@@ -13,11 +13,9 @@ const FILL: Record<Grocery, string> = {
   bottle: '#9CC5F0',
 };
 
-const f = (n: number): string => String(Math.round(n * 10) / 10);
-
 /** The outline of an item about `s` across centred on (x, y), as path data. */
 function outline(kind: Grocery, x: number, y: number, s: number): string {
-  const p = (dx: number, dy: number) => `${f(x + dx * s)},${f(y + dy * s)}`;
+  const p = (dx: number, dy: number) => `${r1(x + dx * s)},${r1(y + dy * s)}`;
   switch (kind) {
     case 'apple':
       return (
@@ -38,8 +36,8 @@ function outline(kind: Grocery, x: number, y: number, s: number): string {
         `${p(-0.36, 0.48)} ${p(-0.47, 0.07)} Z`
       );
     case 'bottle': {
-      const px = (dx: number) => f(x + dx * s);
-      const py = (dy: number) => f(y + dy * s);
+      const px = (dx: number) => r1(x + dx * s);
+      const py = (dy: number) => r1(y + dy * s);
       return (
         `M${p(-0.12, -0.5)} H${px(0.12)} V${py(-0.26)} Q${p(0.34, -0.2)} ${p(0.34, -0.02)} ` +
         `V${py(0.42)} Q${p(0.34, 0.5)} ${p(0.26, 0.5)} H${px(-0.26)} Q${p(-0.34, 0.5)} ` +
@@ -51,7 +49,7 @@ function outline(kind: Grocery, x: number, y: number, s: number): string {
 
 /** Stalks, leaves and labels drawn over the outline. */
 function details(kind: Grocery, x: number, y: number, s: number): string {
-  const p = (dx: number, dy: number) => `${f(x + dx * s)},${f(y + dy * s)}`;
+  const p = (dx: number, dy: number) => `${r1(x + dx * s)},${r1(y + dy * s)}`;
   const ink = `stroke="${palette.ink}" stroke-width="${STROKE * 0.8}" stroke-linecap="round"`;
   switch (kind) {
     case 'apple':
@@ -66,7 +64,7 @@ function details(kind: Grocery, x: number, y: number, s: number): string {
     case 'lemon':
       return `<path d="M${p(-0.18, -0.06)} Q${p(0, -0.16)} ${p(0.18, -0.06)}" fill="none" ${ink} opacity="0.35"/>`;
     case 'bottle':
-      return `<rect x="${f(x - 0.34 * s)}" y="${f(y + 0.08 * s)}" width="${f(0.68 * s)}" height="${f(0.2 * s)}" fill="${palette.card}" ${ink}/>`;
+      return `<rect x="${r1(x - 0.34 * s)}" y="${r1(y + 0.08 * s)}" width="${r1(0.68 * s)}" height="${r1(0.2 * s)}" fill="${palette.card}" ${ink}/>`;
   }
 }
 

@@ -1,12 +1,10 @@
-import { count, listOf, ordinal, say, sentences } from '../words';
+import { capitalised, count, listOf, ordinal, say, sentences } from '../words';
 
 /** Bricks row by row from the bottom (rows[0]), as drawn: a value, "?" or "" for an empty brick. */
 export function describePyramid(rows: readonly (readonly string[])[]): string {
   const brick = (v: string) => (v === '' ? 'an empty brick' : say(v));
   const name = (r: number) =>
-    r === 0
-      ? 'Bottom row'
-      : `${ordinal(r + 1).replace(/^./, (c) => c.toUpperCase())} row from the bottom`;
+    r === 0 ? 'Bottom row' : `${capitalised(ordinal(r + 1))} row from the bottom`;
   return sentences([
     `A pyramid of bricks in ${count(rows.length, 'row')}. Each brick sits on two bricks of the row below`,
     ...rows.map((row, r) =>

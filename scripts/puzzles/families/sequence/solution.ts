@@ -10,7 +10,8 @@ export function applied(start: number, ops: readonly Op[]): string {
   }, String(start));
 }
 
-const gapsOf = (terms: readonly number[]): number[] =>
+/** The differences between neighbouring terms. */
+export const gapsOf = (terms: readonly number[]): number[] =>
   terms.slice(1).map((t, i) => t - (terms[i] ?? NaN));
 
 const signed = (c: number): string => (c < 0 ? `minus ${-c}` : `plus ${c}`);

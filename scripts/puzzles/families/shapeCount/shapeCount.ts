@@ -27,6 +27,7 @@ export function shapeCountPuzzle(figure: Figure, target: CountTarget, hint: stri
     .map((s) => line(px(s[0]) + 10, py(s[1]) + 10, px(s[2]) + 10, py(s[3]) + 10, 12, palette.soft))
     .join('');
   const tally = tallyShapes(segments, target);
+  const total = tally.reduce((s, n) => s + n, 0);
   const sizes = tally.length === 1 ? 'all of one size' : 'counted size by size, smallest first';
   const caption = [
     `How many ${target}?`,
@@ -45,11 +46,11 @@ export function shapeCountPuzzle(figure: Figure, target: CountTarget, hint: stri
   return {
     family: 'shapeCount',
     key: `shapeCount:${target}:${JSON.stringify(segments)}`,
-    answer: tally.reduce((s, n) => s + n, 0),
+    answer: total,
     hint,
     svg: puzzlePage(body),
     description: describeCounting(caption, figure.words),
-    solution: `${tally.length > 1 ? `${tally.join(' + ')} = ` : ''}${tally.reduce((s, n) => s + n, 0)} ${target}, ${sizes}.`,
+    solution: `${tally.length > 1 ? `${tally.join(' + ')} = ` : ''}${total} ${target}, ${sizes}.`,
     check: { kind: 'counted', segments: [...segments], target },
     issues,
     knowledge: ['geometry'],

@@ -1,5 +1,5 @@
 import type { ShapeKind } from '../../draw/kit';
-import { count, listOf, numbered, ordinal, QUESTION, say, sentences } from '../words';
+import { listOf, numbered, ordinal, QUESTION, rowsAndColumns, say, sentences } from '../words';
 import { sayTokens, type Token } from '../shapeTerms';
 
 export interface GridWords {
@@ -13,15 +13,13 @@ export interface GridWords {
 }
 
 export function describeShapeGrid({ grid, rowCards, colCards, query }: GridWords): string {
-  const rows = grid.length;
-  const cols = grid[0]?.length ?? 0;
   const colTotals = colCards.flatMap((card, c) =>
     card === undefined
       ? []
       : [`under the ${ordinal(c + 1)} column an arrow down to a card: ${say(card)}`],
   );
   return sentences([
-    `A grid of coloured shapes, ${count(rows, 'row')} and ${count(cols, 'column')}`,
+    `A grid of coloured shapes, ${rowsAndColumns(grid)}`,
     ...numbered(
       'row',
       grid.map((row, r) => {
