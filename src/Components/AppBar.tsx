@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { GameTexts } from '../Constants/GameTexts';
 import { backTaps, useEscapeBack, useLeaveOnce, useRouteNavigator } from '../Route/navigation';
 import { useScreenArrival } from '../Route/useScreenArrival';
+import { APP_BAR } from '../Theme/appBar';
 import { AppTheme } from '../Theme/AppTheme';
 import { fonts } from '../Theme/fonts';
 
-export const BAR_HEIGHT = 56;
+export const BAR_HEIGHT = APP_BAR.height;
 
 /**
  * A title bar with the standard back control and optional actions at the trailing edge. Its
@@ -30,12 +32,12 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
     <View style={[styles.bar, { backgroundColor, paddingTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={GameTexts.backButtonText}
         hitSlop={8}
         onPress={onBackTap}
         style={styles.back}
       >
-        <Icon name="arrow-back" size={24} color={foregroundColor} />
+        <Icon name="arrow-back" size={APP_BAR.iconSize} color={foregroundColor} />
       </Pressable>
       <Text
         ref={heading}
@@ -51,8 +53,23 @@ export function AppBar({ title, actions }: { title: string; actions?: ReactNode 
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: BAR_HEIGHT, paddingHorizontal: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontFamily: fonts.bold, marginLeft: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: BAR_HEIGHT,
+    paddingHorizontal: APP_BAR.sidePadding,
+  },
+  back: {
+    width: APP_BAR.control,
+    height: APP_BAR.control,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    fontSize: APP_BAR.titleSize,
+    fontFamily: fonts.bold,
+    marginLeft: APP_BAR.titleGap,
+  },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../Theme/AppTheme';
-import { raisedButtonFace, raisedButtonShadow } from '../Theme/raisedButton';
+import { KEY_FACE, raisedButtonFace, raisedButtonShadow } from '../Theme/raisedButton';
 import { colors } from '../Theme/colors';
 
 export interface NumberButtonProps {
@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 15,
+    paddingVertical: KEY_FACE.paddingVertical,
     paddingHorizontal: 0,
     ...raisedButtonShadow,
   },
-  disabled: { opacity: 0.62, shadowOpacity: 0, elevation: 0 },
-  pressed: { opacity: 0.75 },
+  disabled: { opacity: KEY_FACE.disabledOpacity, shadowOpacity: 0, elevation: 0 },
+  pressed: { opacity: KEY_FACE.pressedOpacity },
 });

@@ -5,6 +5,9 @@ export class GameTexts {
   static readonly startButtonText = 'Start';
   static readonly howToPlayButtonText = 'How to play';
   static readonly otherGamesButtonText = 'Other games';
+  static readonly chooseLevelTitleText = 'Choose level';
+  static readonly backButtonText = 'Back';
+  static readonly resetProgressButtonText = 'Reset progress';
   static readonly gameResetTitleText = 'You will lose all your progress.';
   static readonly gameResetSubtitleText = 'All your progress wil be deleted. Do you confirm?';
   static readonly gameResetCompletedText = 'Your progress has been reset.';

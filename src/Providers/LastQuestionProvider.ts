@@ -1,19 +1,9 @@
 import { decodeJson, isJsonMap } from '../Helpers/json';
 import { getPreferences, type PreferenceStore } from '../Services/preferences';
+import { isModeKey, MODE_KEYS, type ModeKey, PrefKeys } from './prefKeys';
 import { mergeProgress, type Progress, resetProgress } from './progressRule';
 
-export const MODE_KEYS = ['EasyMode', 'HardMode'] as const;
-export type ModeKey = (typeof MODE_KEYS)[number];
-export const isModeKey = (value: unknown): value is ModeKey => MODE_KEYS.includes(value as ModeKey);
-
-export const PrefKeys = {
-  isGameFirstOpen: 'isGameFirstOpen',
-  lastMode: 'lastMode',
-  questionData: 'questionData',
-  lastQuestion: (mode: string) => `${mode}LastQuestion`,
-  /** How many resets there have been; written by the first reset, absent before it. */
-  resetGeneration: 'resetGeneration',
-} as const;
+export { isModeKey, MODE_KEYS, type ModeKey, PrefKeys } from './prefKeys';
 
 export const isProgressKey = (key: string): boolean => progressKeys().some(([k]) => k === key);
 

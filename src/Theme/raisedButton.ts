@@ -18,3 +18,6 @@ export const raisedButtonShadow: ViewStyle = {
   shadowOffset: { width: 0, height: 1 },
   elevation: 2,
 };
+
+/** A keypad key's or a level cell's face: its padding, and how it looks disabled or pressed. */
+export const KEY_FACE = { paddingVertical: 15, disabledOpacity: 0.62, pressedOpacity: 0.75 };

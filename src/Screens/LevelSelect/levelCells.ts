@@ -2,22 +2,7 @@ import { isJsonMap, type JsonValue } from '../../Helpers/json';
 import { Question, toRecord } from '../../Models/Question';
 import type { ModeKey } from '../../Providers/LastQuestionProvider';
 import type { QuizArguments } from '../../Route/RouteParams';
-import type { IconName } from '../../Components/BaseDialog';
-import { colors } from '../../Theme/colors';
-
-export type CellState = 'locked' | 'current' | 'solved';
-
-export const cellLooks: Record<CellState, { icon: IconName; color: string }> = {
-  locked: { icon: 'clear', color: colors.levelLocked },
-  current: { icon: 'play-arrow', color: colors.levelCurrent },
-  solved: { icon: 'check', color: colors.levelSolved },
-};
-
-/** Below the furthest puzzle number is solved, at it current, above it locked. */
-export function cellState(furthest: number | null, id: number | null): CellState {
-  if (furthest === null || id === null || furthest < id) return 'locked';
-  return furthest === id ? 'current' : 'solved';
-}
+import { cellState, type CellState } from './cellState';
 
 export interface LevelCell {
   question: Question;
