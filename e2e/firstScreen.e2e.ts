@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Route } from 'playwright-core';
 import sharp from 'sharp';
 
 import { windowFrameCss } from '../scripts/web/windowFrame';
 import { TAKE_OVER_MS } from '../src/Screens/drawnMenu/DrawnMenu';
 import { BASE_URL, type GameTab, PHONE, useBrowser } from './harness';
+import { holdBundle, openEarly } from './heldBundle';
 
 const DESKTOP = { width: 1280, height: 800 };
 /** A phone held sideways: the menu's buttons and labels stand on their floors. */
@@ -16,23 +16,6 @@ const CHANNEL_TOLERANCE = 24;
 /** Pixels allowed to differ between the drawn menu and React's: in the phone column the banner's
  * curve may land a pixel row apart (73 pixels at 1280×800). */
 const PIXEL_LIMIT = 120;
-
-/** Opens `path` without waiting for the page's load event, which a held bundle delays. */
-const openEarly = (tab: GameTab, path: string) =>
-  tab.page.goto(BASE_URL + path, { waitUntil: 'commit' });
-
-/** Holds the main bundle back until `release`, as a slow network would. */
-async function holdBundle(page: Page): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let released = false;
-  await page.route('**/_expo/static/js/web/index-*.js', (route) =>
-    released ? route.continue() : void held.push(route),
-  );
-  return async () => {
-    released = true;
-    for (const route of held.splice(0)) await route.continue();
-  };
-}
 
 /** The drawn menu, once its fonts and its logo have loaded. */
 async function drawnMenuReady(tab: GameTab): Promise<void> {
@@ -175,11 +158,16 @@ describe('the first screen drawn into index.html', () => {
       assert.equal(await tab.page.locator('#root [role="button"]').count(), 0);
       await choose(tab);
       assert.equal(await tab.page.locator(DRAWN).getAttribute('data-early-tap'), 'start');
+      // The drawn grid answers at once.
+      await tab.page
+        .locator('#first-grid')
+        .getByRole('button', { name: 'Level 1, current' })
+        .waitFor();
 
       await release();
-      await tab.page.getByRole('button', { name: 'Level 1, current' }).waitFor();
+      await tab.page.locator('#root').getByRole('button', { name: 'Level 1, current' }).waitFor();
       assert.equal(new URL(tab.page.url()).pathname, '/selectLevel');
-      assert.equal(await tab.page.locator(DRAWN).count(), 0);
+      assert.equal(await tab.page.locator(`${DRAWN}, #first-grid`).count(), 0);
     });
   }
 

@@ -27,6 +27,7 @@ import {
 } from '../../src/Theme/menuButton.ts';
 import { MIN_FONT_SIZE, MIN_TOUCH_TARGET } from '../../src/Theme/minimumSizes.ts';
 import { firstScreenScript } from './firstScreenScript.mts';
+import { drawnGridCss, drawnGridMarkup, drawnGridScript } from './staticGrid.mts';
 import { windowFrameCss } from './windowFrame.ts';
 
 /**
@@ -173,13 +174,13 @@ function withFirstScreen(html: string, assets: MenuAssets, scriptUrl: string): s
   }
   const head = [
     `<link rel="preload" href="${assets.url(MENU_LOGO_PATH)}" as="image" fetchpriority="high" />`,
-    `<style id="first-screen-style">\n${firstScreenCss(assets)}\n</style>`,
+    `<style id="first-screen-style">\n${firstScreenCss(assets)}\n${drawnGridCss()}\n</style>`,
     // Before the body, so the menu shows on its own address only, from the first paint.
     `<script src="${scriptUrl}"></script>`,
   ];
   return html
     .replace('</head>', `${head.join('\n')}\n</head>`)
-    .replace(root, `${root}\n${firstScreenMarkup()}`);
+    .replace(root, `${root}\n${firstScreenMarkup()}\n${drawnGridMarkup()}`);
 }
 
 /** The address of the file the export made of `source` (Metro adds a content hash). */
@@ -205,7 +206,8 @@ function drawInto(outDir: string): void {
     url: (source) => exportedUrl(outDir, source),
     logoRatio: pngRatio(readFileSync(MENU_LOGO_PATH)),
   };
-  const script = firstScreenScript();
+  // The drawn grid's script runs after the menu's, whose click handler notes the Start first.
+  const script = `${firstScreenScript()}\n${drawnGridScript()}`;
   const hash = createHash('md5').update(script).digest('hex');
   const scriptName = `first-screen-${hash}.js`;
   writeFileSync(join(outDir, scriptName), script);

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { forgetFailedLoads } from '../Route/retryingLazy';
+import { dropDrawnGrid } from '../Screens/drawnMenu';
 import { GameTexts } from '../Constants/GameTexts';
 import { reportError, resetAddress } from '../Services/crash';
 import { reloadApp } from '../Services/reload';
@@ -26,6 +27,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error): void {
     reportError('render', error);
+    // The grid drawn before React would hide this screen, and nothing would take it over.
+    dropDrawnGrid();
   }
 
   private readonly backToMenu = () => {

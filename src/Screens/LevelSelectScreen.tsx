@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { photoNameOf } from '../Assets/picturesAhead';
 import { puzzlePicture } from '../Assets/puzzlePicture';
 import { AppBar } from '../Components/AppBar';
+import { GameTexts } from '../Constants/GameTexts';
 import { ResetProgressDialog, resetAllProgress } from '../Components/ResetProgressDialog';
 import type { JsonValue } from '../Helpers/json';
 import { useSizeConfig } from '../Helpers/SizeConfig';
@@ -66,11 +67,11 @@ export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <AppBar
-        title="Choose level"
+        title={GameTexts.chooseLevelTitleText}
         actions={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Reset progress"
+            accessibilityLabel={GameTexts.resetProgressButtonText}
             hitSlop={8}
             onPress={openReset}
             style={styles.action}
@@ -81,7 +82,7 @@ export function LevelSelectScreen({ modeKey }: { modeKey: ModeKey }) {
       />
       <View style={styles.body}>
         {list ? (
-          <LevelGrid list={list} modeKey={modeKey} />
+          <LevelGrid list={list} modeKey={modeKey} openReset={openReset} />
         ) : (
           <ActivityIndicator
             accessibilityLabel="Loading levels"

@@ -12,8 +12,10 @@ import { RouteNames } from '../../Route/RouteNames';
 import type { QuizArguments } from '../../Route/RouteParams';
 import { useLeaveOnce, useRouteNavigator } from '../../Route/navigation';
 import { fonts } from '../../Theme/fonts';
+import { useDrawnGridHandover } from '../drawnMenu';
 import { fontSize } from '../../Theme/minimumSizes';
-import { buildLevelCell, cellLooks } from './levelCells';
+import { cellLooks } from './cellState';
+import { buildLevelCell } from './levelCells';
 
 /** A puzzle that cannot be converted breaks its own cell only. */
 class CellBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -59,7 +61,8 @@ const LevelCell = memo(function LevelCell({ list, index, modeKey, furthest, open
 });
 
 /** The virtualised grid; it follows every progress notice without loading the list again. */
-export function LevelGrid({ list, modeKey }: { list: JsonValue[]; modeKey: ModeKey }) {
+export function LevelGrid(props: { list: JsonValue[]; modeKey: ModeKey; openReset: () => void }) {
+  const { list, modeKey, openReset } = props;
   const provider = useLastQuestionProvider({ listen: true });
   const navigator = useRouteNavigator();
   const leaveOnce = useLeaveOnce();
@@ -75,6 +78,19 @@ export function LevelGrid({ list, modeKey }: { list: JsonValue[]; modeKey: ModeK
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [leaveOnce],
   );
+
+  useDrawnGridHandover({
+    open: (level) => {
+      try {
+        const cell = buildLevelCell(list, level - 1, modeKey, furthest);
+        if (cell.question.id === level && cell.state !== 'locked') open(cell.quizArguments);
+      } catch {
+        // A puzzle that cannot be converted stays closed, as its cell does.
+      }
+    },
+    back: () => leaveOnce(navigator.pop),
+    reset: openReset,
+  });
 
   const rows = Math.ceil(list.length / columns);
   const indices = Array.from({ length: rows }, (_, row) => row);

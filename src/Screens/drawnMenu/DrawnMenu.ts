@@ -26,6 +26,32 @@ export const DRAWN_MENU = {
   failureId: 'first-screen-failure',
 } as const;
 
+/**
+ * The level grid the drawn Start opens before React has taken over, so that the tap plays at
+ * once. These names tie its drawing, its page script and React's grid together.
+ */
+export const DRAWN_GRID = {
+  /** The element holding the drawn grid; the export writes it after the drawn menu. */
+  id: 'first-grid',
+  /** Set on the root element while the drawn grid is shown. */
+  shownClass: 'first-grid',
+  /** Where its cells go. */
+  bodyId: 'first-grid-body',
+  /** On the drawn grid: how many levels its mode has. */
+  levelsAttribute: 'data-levels',
+  /** On the drawn grid: the stored key of its mode's furthest puzzle. */
+  progressKeyAttribute: 'data-progress-key',
+  /**
+   * On the drawn grid: its first choice, for React's grid to act on: a cell's level,
+   * `backChoice` or `resetChoice`.
+   */
+  earlyChoiceAttribute: 'data-early-choice',
+  /** On each drawn control: the choice it makes (a cell's is its level). */
+  choiceAttribute: 'data-choice',
+  backChoice: 'back',
+  resetChoice: 'reset',
+} as const;
+
 /** How long the bundle has to take over before the page says the game could not start. */
 export const TAKE_OVER_MS = 20_000;
 
@@ -50,3 +76,13 @@ export type EarlyTap = (typeof EARLY_TAPS)[number];
 export type DrawnMenuHandover = (actions: Record<EarlyTap, () => void>) => {
   onLogoShown: () => void;
 };
+
+/**
+ * Called by React's grid on its first commit: the drawn grid goes, and the choice made on it
+ * runs, a level through `open` (which opens it only if React's grid has it open too).
+ */
+export type DrawnGridHandover = (actions: {
+  open: (level: number) => void;
+  back: () => void;
+  reset: () => void;
+}) => void;

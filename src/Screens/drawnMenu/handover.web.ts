@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 
 import { DRAWN_MENU, EARLY_TAPS, type DrawnMenuHandover, type EarlyTap } from './DrawnMenu';
+import { dropUnusedDrawnGrid } from './gridHandover.web';
 
 const isEarlyTap = (value: string | null): value is EarlyTap =>
   EARLY_TAPS.some((tap) => tap === value);
@@ -9,6 +10,8 @@ const removeDrawnMenu = () => {
   const drawn = document.getElementById(DRAWN_MENU.id);
   // Its notice that the game could not start stays until the player reloads.
   if (!drawn?.classList.contains(DRAWN_MENU.brokenClass)) drawn?.remove();
+  // A grid the drawn Start opened stays for React's grid to take over.
+  dropUnusedDrawnGrid();
 };
 
 export const useDrawnMenuHandover: DrawnMenuHandover = (actions) => {

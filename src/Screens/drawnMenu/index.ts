@@ -1,2 +1,3 @@
 export { MENU_LOGO_PATH, type MenuAction } from './DrawnMenu';
 export { useDrawnMenuHandover } from './handover';
+export { dropDrawnGrid, useDrawnGridHandover } from './gridHandover';
