@@ -2,25 +2,70 @@
 // use, against the bare app's first text: Chromium, CPU 4× slower, fresh profiles, apps in turns.
 /* global isTappable -- defined in the page beside the checks (TAPPABLE) */
 import { APPS } from '../lib/context.mjs';
-import { median, openFresh, tapCentre, waitForMark } from '../lib/pageLoad.mjs';
+import { median, openFresh, waitForMark } from '../lib/pageLoad.mjs';
 import { withBefore } from '../lib/table.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 export const title = `A tap at first paint, CPU 4× slower (median of ${RUNS}, apps in turns)`;
 
-/** The first cell of the grid is shown, enabled and the target of a tap. */
+/** The first cell of the grid (drawn before React, or React's) is shown, enabled and the target of a tap. */
 const grid = () =>
-  [...document.querySelectorAll('[role="button"]')].some(
+  [...document.querySelectorAll('button, [role="button"]')].some(
     (el) => /^Level 1, /.test(el.getAttribute('aria-label') ?? '') && isTappable(el),
   );
 
+/**
+ * In every page, from its first script on: the first animation frame in which Start takes a tap
+ * logs its centre, for the bench to tap there at once. Asking the page through the debugger
+ * instead waits for each task it is busy with, and a player who sees Start does not.
+ */
+const SIGNAL = '__startTappable';
+const signalStart = `(() => {
+  const poll = () => {
+    const start = [...document.querySelectorAll('button, [role="button"]')].find(
+      (el) => el.getAttribute('aria-label') === 'Start' && window.__isTappable(el),
+    );
+    if (!start) return requestAnimationFrame(poll);
+    const box = start.getBoundingClientRect();
+    console.debug(${JSON.stringify(SIGNAL)}, box.x + box.width / 2, box.y + box.height / 2);
+  };
+  requestAnimationFrame(poll);
+})();`;
+
+/** Taps once where the page signals Start, as soon as the signal arrives. */
+function tapWhenSignalled(profile) {
+  profile.on('console', (message) => {
+    if (message.text().split(' ')[0] !== SIGNAL) return;
+    const [, x, y] = message.text().split(' ').map(Number);
+    const page = message.page();
+    void page
+      ?.context()
+      .newCDPSession(page)
+      .then((cdp) =>
+        Promise.all(
+          ['mousePressed', 'mouseReleased'].map((type) =>
+            cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 }),
+          ),
+        ),
+      )
+      .catch(() => undefined);
+  });
+}
+
 async function tapAtFirstPaint(context, app) {
-  const visit = await openFresh(context, app, { cpuThrottling: 4, marks: { grid } });
+  const visit = await openFresh(context, app, {
+    cpuThrottling: 4,
+    marks: { grid },
+    beforeOpen: async (profile) => {
+      if (app === 'baseline') return;
+      await profile.addInitScript({ content: signalStart });
+      tapWhenSignalled(profile);
+    },
+  });
   try {
     const ready = await waitForMark(visit.page, 'ready');
     if (app === 'baseline') return { ready: ready.ms };
-    await tapCentre(visit.page, 'button[aria-label="Start"], [role="button"][aria-label="Start"]');
     return { ready: ready.ms, grid: (await waitForMark(visit.page, 'grid')).ms };
   } finally {
     await visit.close();
@@ -41,6 +86,6 @@ export default async function firstTap(context) {
     numora: of('numora', 'grid'),
     before: of('before', 'grid'),
     baseline: of('baseline', 'ready'),
-    note: "Start tapped as soon as it takes a tap; Numora: the grid's first cell shown, enabled and the target of a tap; baseline: its first text.",
+    note: "Start tapped as soon as a frame shows it taking a tap; Numora: the grid's first cell (the drawn grid's, whose tap React's grid opens, or React's) shown, enabled and the target of a tap; baseline: its first text.",
   });
 }

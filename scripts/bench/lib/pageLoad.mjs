@@ -95,7 +95,7 @@ async function visit(page) {
  * @param {{ cpuThrottling?: number, network?: { latency: number, throughput: number } | null,
  *   marks?: Record<string, string | (() => boolean)>,
  *   profileOptions?: import('playwright-core').BrowserContextOptions, path?: string,
- *   beforeOpen?: (profile: import('playwright-core').BrowserContext) => void }} [options]
+ *   beforeOpen?: (profile: import('playwright-core').BrowserContext) => unknown }} [options]
  */
 export async function openFresh(
   context,
@@ -116,7 +116,7 @@ export async function openFresh(
     ...profileOptions,
   });
   await watchMarks(profile, app, marks);
-  beforeOpen(profile);
+  await beforeOpen(profile);
   const page = await profile.newPage();
   await throttle(page, cpuThrottling);
   if (network) {
