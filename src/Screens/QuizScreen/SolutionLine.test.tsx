@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FakeAdService } from '../../../test/fakes/fakeAds';
 import { FakeAnalytics } from '../../../test/fakes/fakeAnalytics';
 import { FakeAnnouncer } from '../../../test/fakes/fakeAnnouncer';
 import { FakeToasts } from '../../../test/fakes/fakeToasts';
 import { preferencesWith } from '../../../test/fakes/fakePreferences';
+import { SizeConfig } from '../../Helpers/SizeConfig';
 import { Question } from '../../Models/Question';
 import { LastQuestionProvider } from '../../Providers/LastQuestionProvider';
 import { platformServices, ServicesProvider } from '../../Services/Services';
@@ -113,5 +115,22 @@ describe('solution line', () => {
     check('9');
     expect(announcer.messages).toEqual([SOLUTION]);
     expect(screen.getByTestId('solution-line')).toBeTruthy();
+  });
+
+  it('keeps the size it has on the phone held upright when the phone is turned', async () => {
+    const sizes: unknown[] = [];
+    for (const metrics of [
+      { width: 360, height: 640 },
+      { width: 640, height: 360 },
+    ]) {
+      new SizeConfig().init(metrics);
+      const { check } = await renderLine({ ...puzzle, solution: SOLUTION });
+      check('9');
+      const style = StyleSheet.flatten(screen.getByTestId('solution-line').props.style);
+      sizes.push([style.fontSize, style.marginVertical]);
+      screen.unmount();
+    }
+    expect(sizes[1]).toEqual(sizes[0]);
+    expect(sizes[0]).toEqual([640 * 0.022, 640 * 0.01]);
   });
 });

@@ -34,9 +34,9 @@ export function SolutionLine({ state }: { state: QuizScreenState }) {
           style={[
             styles.text,
             {
-              fontSize: fontSize(SizeConfig.screenHeight * 0.022),
+              fontSize: fontSize(SizeConfig.uprightHeight * 0.022),
               color: AppTheme.darkTheme.textTheme.bodyText1.color,
-              marginVertical: SizeConfig.screenHeight * 0.01,
+              marginVertical: SizeConfig.uprightHeight * 0.01,
             },
           ]}
         >
