@@ -15,6 +15,13 @@ const grid = () =>
     (el) => /^Level 1, /.test(el.getAttribute('aria-label') ?? '') && isTappable(el),
   );
 
+/** React's grid is in charge: its first cell takes a tap, and the drawn grid is gone. */
+const reactGrid = () =>
+  document.getElementById('first-grid') === null &&
+  [...document.querySelectorAll('#root [role="button"]')].some(
+    (el) => /^Level 1, /.test(el.getAttribute('aria-label') ?? '') && isTappable(el),
+  );
+
 /**
  * In every page, from its first script on: the first animation frame in which Start takes a tap
  * logs its centre, for the bench to tap there at once. Asking the page through the debugger
@@ -56,7 +63,7 @@ function tapWhenSignalled(profile) {
 async function tapAtFirstPaint(context, app) {
   const visit = await openFresh(context, app, {
     cpuThrottling: 4,
-    marks: { grid },
+    marks: { grid, reactGrid },
     beforeOpen: async (profile) => {
       if (app === 'baseline') return;
       await profile.addInitScript({ content: signalStart });
@@ -66,26 +73,41 @@ async function tapAtFirstPaint(context, app) {
   try {
     const ready = await waitForMark(visit.page, 'ready');
     if (app === 'baseline') return { ready: ready.ms };
-    return { ready: ready.ms, grid: (await waitForMark(visit.page, 'grid')).ms };
+    const grid = await waitForMark(visit.page, 'grid');
+    return {
+      ready: ready.ms,
+      grid: grid.ms,
+      reactGrid: (await waitForMark(visit.page, 'reactGrid')).ms,
+    };
   } finally {
     await visit.close();
   }
 }
 
 export default async function firstTap(context) {
-  /** @type {Partial<Record<(typeof APPS)[number], { ready: number, grid?: number }[]>>} */
+  /** @type {Partial<Record<(typeof APPS)[number], { ready: number, grid?: number, reactGrid?: number }[]>>} */
   const runs = {};
   for (let run = 0; run < RUNS; run++) {
     for (const app of APPS) (runs[app] ??= []).push(await tapAtFirstPaint(context, app));
   }
-  /** @param {(typeof APPS)[number]} app @param {'ready' | 'grid'} key */
+  /** @param {(typeof APPS)[number]} app @param {'ready' | 'grid' | 'reactGrid'} key */
   const of = (app, key) => runs[app] && median(runs[app].flatMap((r) => r[key] ?? []));
-  return withBefore({
-    figure: 'tap at first paint to a usable grid',
-    unit: 'ms',
-    numora: of('numora', 'grid'),
-    before: of('before', 'grid'),
-    baseline: of('baseline', 'ready'),
-    note: "Start tapped as soon as a frame shows it taking a tap; Numora: the grid's first cell (the drawn grid's, whose tap React's grid opens, or React's) shown, enabled and the target of a tap; baseline: its first text.",
-  });
+  const baseline = of('baseline', 'ready');
+  return [
+    ...withBefore({
+      figure: 'tap at first paint to a usable grid',
+      unit: 'ms',
+      numora: of('numora', 'grid'),
+      before: of('before', 'grid'),
+      baseline,
+      note: "Start tapped as soon as a frame shows it taking a tap; Numora: the grid's first cell (the drawn grid's, whose tap React's grid opens, or React's) shown, enabled and the target of a tap; baseline: its first text.",
+    }),
+    ...withBefore({
+      figure: "… to React's grid in charge",
+      unit: 'ms',
+      numora: of('numora', 'reactGrid'),
+      before: of('before', 'reactGrid'),
+      baseline,
+    }),
+  ];
 }
