@@ -67,6 +67,18 @@ describe('the grid the drawn Start opens before the game has loaded', () => {
     });
   }
 
+  it('hands over as far down as the drawn grid was scrolled', async () => {
+    const tab = await browser.tab();
+    const release = await openDrawnGrid(tab);
+    await tab.page.locator('#first-grid-body').evaluate((body) => body.scrollTo(0, 300));
+    await release();
+    await tab.page.locator(DRAWN_GRID).waitFor({ state: 'detached' });
+    const scrolled = await tab.page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('#root *')].map((el) => el.scrollTop)),
+    );
+    assert.equal(scrolled, 300);
+  });
+
   it('goes back to the drawn menu, and the game then stays on its menu', async () => {
     const tab = await browser.tab();
     const release = await openDrawnGrid(tab);

@@ -1,4 +1,4 @@
-import { Component, memo, type ReactNode, useCallback } from 'react';
+import { Component, memo, type ReactNode, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWithCheck } from '../../Components/ButtonWithCheck';
@@ -79,6 +79,7 @@ export function LevelGrid(props: { list: JsonValue[]; modeKey: ModeKey; openRese
     [leaveOnce],
   );
 
+  const listRef = useRef<FlatList<number>>(null);
   useDrawnGridHandover({
     open: (level) => {
       try {
@@ -90,12 +91,14 @@ export function LevelGrid(props: { list: JsonValue[]; modeKey: ModeKey; openRese
     },
     back: () => leaveOnce(navigator.pop),
     reset: openReset,
+    scrollTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
   });
 
   const rows = Math.ceil(list.length / columns);
   const indices = Array.from({ length: rows }, (_, row) => row);
   return (
     <FlatList
+      ref={listRef}
       key={columns}
       data={indices}
       keyExtractor={(row) => String(row)}

@@ -85,4 +85,6 @@ export type DrawnGridHandover = (actions: {
   open: (level: number) => void;
   back: () => void;
   reset: () => void;
+  /** Scrolls React's grid as far as the drawn one was. */
+  scrollTo: (offset: number) => void;
 }) => void;

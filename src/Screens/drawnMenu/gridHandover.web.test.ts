@@ -4,7 +4,7 @@ import { renderHook } from '@testing-library/react';
 import { DRAWN_GRID } from './DrawnMenu';
 import { dropUnusedDrawnGrid, useDrawnGridHandover } from './gridHandover.web';
 
-type Choice = 'open' | 'back' | 'reset';
+type Choice = 'open' | 'back' | 'reset' | 'scrollTo';
 
 function drawGrid({ shown, choice }: { shown: boolean; choice?: string }): HTMLElement {
   document.body.innerHTML = `<div id="root"><div role="button" tabindex="0" aria-label="Level 2, current"></div></div>`;
@@ -24,6 +24,7 @@ function takeOver(): [Choice, number?][] {
       open: (level) => called.push(['open', level]),
       back: () => called.push(['back']),
       reset: () => called.push(['reset']),
+      scrollTo: (offset) => called.push(['scrollTo', offset]),
     }),
   );
   return called;
@@ -44,6 +45,18 @@ describe("React's grid taking over from the drawn one", () => {
       grid.isConnected,
       document.documentElement.classList.contains(DRAWN_GRID.shownClass),
     ]).toEqual([false, false]);
+  });
+
+  it("scrolls React's grid as far as the drawn one was, then opens the level chosen", () => {
+    const grid = drawGrid({ shown: true, choice: '40' });
+    const body = document.createElement('div');
+    body.id = DRAWN_GRID.bodyId;
+    grid.append(body);
+    body.scrollTop = 300;
+    expect(takeOver()).toEqual([
+      ['scrollTo', 300],
+      ['open', 40],
+    ]);
   });
 
   it('ignores a choice left on a grid that was closed again', () => {

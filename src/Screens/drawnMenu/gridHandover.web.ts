@@ -24,8 +24,10 @@ export const useDrawnGridHandover: DrawnGridHandover = (actions) => {
     const choice = grid.getAttribute(DRAWN_GRID.earlyChoiceAttribute);
     const focused = document.activeElement;
     const focusedLabel = grid.contains(focused) ? focused?.getAttribute('aria-label') : null;
+    const offset = document.getElementById(DRAWN_GRID.bodyId)?.scrollTop ?? 0;
     dropDrawnGrid();
     if (!shown) return;
+    if (offset > 0) actions.scrollTo(offset);
     if (choice === DRAWN_GRID.backChoice) actions.back();
     else if (choice === DRAWN_GRID.resetChoice) actions.reset();
     else if (choice !== null && /^[1-9]\d*$/.test(choice)) actions.open(Number(choice));
