@@ -43,6 +43,12 @@ const ROWS = [
 const rows = (rule: string) =>
   ROWS.map(([a, b]): [number, number, number] => [a, b, run(rule, { a, b })]);
 const knows = (...k: Knowledge[]) => ({ knowledge: k });
+/** Eight empty cells of a 4 × 4 grid, two to a row, as the grid's checker writes them. */
+const GRID_CELLS = [...'pqrstuvw'];
+const GRID_LINES = [0, 2, 4, 6].flatMap((k) => {
+  const [x = '', y = ''] = GRID_CELLS.slice(k, k + 2);
+  return [`1+${x}+${y}+4=10`, `1*${x}*${y}*4=24`];
+});
 
 describe('difficulty', () => {
   it.each<[string, Puzzle, Puzzle]>([
@@ -85,6 +91,17 @@ describe('difficulty', () => {
       'asking for a shape before asking for a sum of shapes',
       puzzle(scales(['x', 'y'], ['x+x=8', 'x+y=10'], 'y'), 6),
       puzzle(scales(['x', 'y'], ['x+x=8', 'x+y=10'], 'y+y+x'), 16),
+    ],
+    [
+      // Sixteen unknowns and their long row equations once scored a grid above two-step rules.
+      'a grid of one round of filling before a long table rule',
+      puzzle({ ...scales(GRID_CELLS, GRID_LINES, 'p'), deductions: 1 }, 1),
+      puzzle(pair('a*b-a-b', rows('a*b-a-b'), [7, 5]), 23),
+    ],
+    [
+      'a grid filled in one round before one filled in four',
+      puzzle({ ...scales(['x'], ['x+1=2'], 'x'), deductions: 1 }, 1),
+      puzzle({ ...scales(['x'], ['x+1=2'], 'x'), deductions: 4 }, 1),
     ],
     [
       'nothing extra before distractors',

@@ -21,7 +21,14 @@ const WEIGHT = {
   minutesOnly: 2,
   distractor: 2,
   knowledge: 3,
+  /** A second idea the first one's results feed (symbol values into a table rule). */
+  secondIdea: 6,
+  /** Each cell filled by elimination before the asked one is known. */
+  deduction: 3,
 } as const;
+
+/** Reading a grid and its caption before the first cell. */
+const DEDUCTION_BASE = 10;
 
 const shapeScore = (s: RuleShape): number =>
   WEIGHT.size * s.size +
@@ -42,6 +49,12 @@ function shapeOf(rule: string | undefined): RuleShape {
 function ruleScore(p: Puzzle, check: Check): number {
   switch (check.kind) {
     case 'mapping':
+      // Each lower step works the rule again on numbers the player found.
+      return (
+        shapeScore(ruleShape(parse(check.rule))) +
+        check.query.length +
+        WEIGHT.step * ruleShape(parse(check.rule)).steps * (check.earlier?.length ?? 0)
+      );
     case 'starRule':
       return shapeScore(ruleShape(parse(check.rule))) + check.query.length;
     case 'sequence': {
@@ -56,6 +69,15 @@ function ruleScore(p: Puzzle, check: Check): number {
     case 'pairTotals':
       return shapeScore(ruleShape(parse(check.rule))) + 2;
     case 'equations': {
+      // Grids filled by elimination: the chain of cells to fill is the work, not the count of
+      // unknowns or the length of the equations the checker writes for them.
+      if (check.deductions !== undefined) {
+        return (
+          DEDUCTION_BASE +
+          WEIGHT.deduction * check.deductions +
+          (parse(check.asked).k === 'var' ? 0 : WEIGHT.step)
+        );
+      }
       // Letters to read across the constraints: more equations and longer ones take longer.
       const letters = check.constraints.join(' ').match(/[A-Za-z_]\w*/g)?.length ?? 0;
       const mixed = check.constraints.some((c) => /[*/]/.test(c) && /[+-]/.test(c));
@@ -85,6 +107,8 @@ function ruleScore(p: Puzzle, check: Check): number {
       for (let k = 1; k < rows; k++) routes = (routes * (cols - 1 + k)) / k;
       return 4 + Math.round(routes);
     }
+    case 'chain':
+      return ruleScore(p, check.values) + ruleScore(p, check.then) + WEIGHT.secondIdea;
   }
 }
 
