@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { difficulty } from './difficulty';
 import { run } from './expr';
-import type { Check, Knowledge, Puzzle } from './model';
+import type { Check, EquationsCheck, Knowledge, Puzzle } from './model';
 import { workingSteps } from './steps';
 
 const puzzle = (check: Check, answer: number, extra: Partial<Puzzle> = {}): Puzzle => ({
@@ -28,7 +28,7 @@ const pair = (
   query,
 });
 const seq = (shown: number[]): Check => ({ kind: 'sequence', shown, intendedParams: 2 });
-const scales = (unknowns: string[], constraints: string[], asked: string): Check => ({
+const scales = (unknowns: string[], constraints: string[], asked: string): EquationsCheck => ({
   kind: 'equations',
   unknowns: unknowns.map((name) => ({ name, lo: 1, hi: 60 })),
   constraints,

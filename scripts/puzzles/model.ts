@@ -26,7 +26,8 @@ export type FamilyId =
   | 'fractionShape'
   | 'dotPattern'
   | 'latinSquare'
-  | 'gridPath';
+  | 'gridPath'
+  | 'symbolOperator';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';

@@ -27,6 +27,7 @@ export const IDEA_OF: Readonly<Record<FamilyId, Idea>> = {
   rowGrid: "find a table's rule",
   hiddenOperator: "find a table's rule",
   digitPlay: "find a table's rule",
+  symbolOperator: "find a table's rule",
   sequence: 'continue a sequence',
   interleaved: 'continue a sequence',
   cornerSquare: 'find the centre from the points around it',

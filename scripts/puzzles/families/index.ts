@@ -24,6 +24,7 @@ import { shapeCountPool } from './shapeCount/pool';
 import { shapeGridPool } from './shapeGrid/pool';
 import { shapeValuesPool } from './shapeValues/pool';
 import { starSumsPool } from './starSums/pool';
+import { symbolOperatorPool } from './symbolOperator/pool';
 import type { Pool } from './pool';
 import { wheelPool } from './wheel/pool';
 
@@ -54,4 +55,5 @@ export const pools: readonly Pool[] = [
   dotPatternPool,
   latinSquarePool,
   gridPathPool,
+  symbolOperatorPool,
 ];
