@@ -27,7 +27,8 @@ export type FamilyId =
   | 'dotPattern'
   | 'latinSquare'
   | 'gridPath'
-  | 'symbolOperator';
+  | 'symbolOperator'
+  | 'rulePyramid';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';

@@ -28,6 +28,7 @@ export const IDEA_OF: Readonly<Record<FamilyId, Idea>> = {
   hiddenOperator: "find a table's rule",
   digitPlay: "find a table's rule",
   symbolOperator: "find a table's rule",
+  rulePyramid: "find a table's rule",
   sequence: 'continue a sequence',
   interleaved: 'continue a sequence',
   cornerSquare: 'find the centre from the points around it',

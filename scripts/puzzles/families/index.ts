@@ -18,6 +18,7 @@ import { priceListPool } from './priceList/pool';
 import { pyramidPool } from './pyramid/pool';
 import { romanPool } from './roman/pool';
 import { rowGridPool } from './rowGrid/pool';
+import { rulePyramidPool } from './rulePyramid/pool';
 import { scalesPool } from './scales/pool';
 import { sequencePool } from './sequence/pool';
 import { shapeCountPool } from './shapeCount/pool';
@@ -56,4 +57,5 @@ export const pools: readonly Pool[] = [
   latinSquarePool,
   gridPathPool,
   symbolOperatorPool,
+  rulePyramidPool,
 ];

@@ -16,6 +16,37 @@ export function buildPyramid(bottom: readonly number[]): number[][] {
 
 const RULE = 'each brick is the sum of the two under it';
 
+const BRICK_GAP = 12;
+
+export interface BrickLayout {
+  top: number;
+  w: number;
+  h: number;
+  maxSize: number;
+}
+
+/** Rows of bricks from the bottom (labels[0]), centred across the page; "" is an empty brick. */
+export function pyramidBricks(
+  labels: readonly (readonly string[])[],
+  { top, w, h, maxSize }: BrickLayout,
+): string {
+  const n = labels.length;
+  return labels
+    .map((row, r) =>
+      row
+        .map((label, i) => {
+          const x = 540 - (row.length * w + (row.length - 1) * BRICK_GAP) / 2 + i * (w + BRICK_GAP);
+          const y = top + (n - 1 - r) * (h + BRICK_GAP);
+          return valueBox(x, y, w, h, label, maxSize, {
+            radius: 14,
+            fill: label === '' ? palette.soft : undefined,
+          });
+        })
+        .join(''),
+    )
+    .join('');
+}
+
 /** The asked brick from the two under it, or, on the bottom row, from the brick above it. */
 function pyramidSolution(rows: readonly (readonly number[])[], [r, i]: Brick): string {
   const at = (row: number, k: number) => rows[row]?.[k] ?? NaN;
@@ -50,30 +81,18 @@ export function pyramidPuzzle(
       row.some((_, i) => !isHidden(k + 1, i) && !isHidden(k, i) && !isHidden(k, i + 1)),
     );
   const n = bottom.length;
-  // Fewer rows leave room for bigger bricks.
-  const w = n <= 3 ? 300 : n === 4 ? 225 : 190;
-  const h = n <= 3 ? 190 : 150;
-  const gap = 12;
-  const top = (1080 - n * h - (n - 1) * gap) / 2;
   const isAsk = (r: number, i: number) => r === ask[0] && i === ask[1];
   const labels = rows.map((row, r) =>
     row.map((v, i) => (isAsk(r, i) ? '?' : isHidden(r, i) ? '' : String(v))),
   );
-  const body = rows
-    .map((row, r) =>
-      row
-        .map((_, i) => {
-          const x = 540 - (row.length * w + (row.length - 1) * gap) / 2 + i * (w + gap);
-          const y = top + (n - 1 - r) * (h + gap);
-          const label = labels[r]?.[i] ?? '';
-          return valueBox(x, y, w, h, label, n <= 3 ? 130 : 110, {
-            radius: 14,
-            fill: !isAsk(r, i) && isHidden(r, i) ? palette.soft : undefined,
-          });
-        })
-        .join(''),
-    )
-    .join('');
+  // Fewer rows leave room for bigger bricks.
+  const h = n <= 3 ? 190 : 150;
+  const body = pyramidBricks(labels, {
+    top: (1080 - n * h - (n - 1) * BRICK_GAP) / 2,
+    w: n <= 3 ? 300 : n === 4 ? 225 : 190,
+    h,
+    maxSize: n <= 3 ? 130 : 110,
+  });
   return {
     family: 'pyramid',
     key: `pyramid:${bottom.join(',')}:${JSON.stringify(hidden)}`,

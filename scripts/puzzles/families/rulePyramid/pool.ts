@@ -1,0 +1,18 @@
+// Pyramids whose bricks come from the two under them by a rule a complete pyramid shows.
+import type { Pool } from '../pool';
+import { rulePyramidPuzzle } from './rulePyramid';
+
+export const rulePyramidPool: Pool = {
+  family: 'rulePyramid',
+  puzzles: {
+    EasyMode: [],
+    HardMode: [
+      rulePyramidPuzzle(
+        'a*2+b',
+        [1, 3, 2, 4],
+        [2, 1, 3, 2],
+        'Compare each brick with the two under it: the left one counts for more.',
+      ),
+    ],
+  },
+};

@@ -1,0 +1,31 @@
+/** @jest-environment node */
+import { workingSteps } from '../../steps';
+import { puzzleProblems } from '../../validate';
+import { rulePyramidPuzzle, ruleRows } from './rulePyramid';
+
+describe('rulePyramidPuzzle', () => {
+  it('builds the lower pyramid with the rule the upper one shows', () => {
+    const p = rulePyramidPuzzle('a*2+b', [1, 3, 2, 4], [2, 1, 3, 2], '');
+    // 2 1 3 2 → 5 5 8 → 15 18 → 30 + 18.
+    expect(ruleRows('a*2+b', [2, 1, 3, 2])).toEqual([[2, 1, 3, 2], [5, 5, 8], [15, 18], [48]]);
+    expect(p.answer).toBe(48);
+    expect(puzzleProblems(p)).toEqual([]);
+    // Six bricks of two operations each.
+    expect(workingSteps(p)).toBe(12);
+    expect(p.solution).toBe(
+      'Row by row, 5, 5, 8, then 15, 18; 15 × 2 + 18 = 48: each brick = left under it × 2 + right under it.',
+    );
+    expect(p.description).toContain(
+      'Top brick: 60. Lower pyramid. Bottom row, left to right: 2, 1, 3 and 2.',
+    );
+  });
+
+  it.each([
+    // Ones all the way up: 3, 9, 27 fit "three times the left brick" as well.
+    ['an upper pyramid that shows no second rule apart', [1, 1, 1, 1], [2, 1, 3, 2], /also fits/],
+    ['a pyramid of three rows', [1, 3, 2], [2, 1, 3], /four rows/],
+  ])('rejects %s', (_, example, asked, problem) => {
+    const p = rulePyramidPuzzle('a*2+b', example, asked, '');
+    expect(puzzleProblems(p).join(' ')).toMatch(problem);
+  });
+});
