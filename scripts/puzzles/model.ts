@@ -28,7 +28,8 @@ export type FamilyId =
   | 'latinSquare'
   | 'gridPath'
   | 'symbolOperator'
-  | 'rulePyramid';
+  | 'rulePyramid'
+  | 'lineOperator';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';

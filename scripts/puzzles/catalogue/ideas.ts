@@ -29,6 +29,7 @@ export const IDEA_OF: Readonly<Record<FamilyId, Idea>> = {
   digitPlay: "find a table's rule",
   symbolOperator: "find a table's rule",
   rulePyramid: "find a table's rule",
+  lineOperator: "find a table's rule",
   sequence: 'continue a sequence',
   interleaved: 'continue a sequence',
   cornerSquare: 'find the centre from the points around it',

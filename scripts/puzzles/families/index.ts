@@ -13,6 +13,7 @@ import { hiddenOperatorPool } from './hiddenOperator/pool';
 import { interleavedPool } from './interleaved/pool';
 import { latinSquarePool } from './latinSquare/pool';
 import { leverPool } from './lever/pool';
+import { lineOperatorPool } from './lineOperator/pool';
 import { numberLinePool } from './numberLine/pool';
 import { priceListPool } from './priceList/pool';
 import { pyramidPool } from './pyramid/pool';
@@ -58,4 +59,5 @@ export const pools: readonly Pool[] = [
   gridPathPool,
   symbolOperatorPool,
   rulePyramidPool,
+  lineOperatorPool,
 ];

@@ -13,9 +13,14 @@ export const describeSymbolOperator = (
       'shape line',
       shapeLines.map((tokens, i) => `${sayTokens(tokens)} equals ${shapeValues[i] ?? ''}`),
     ),
-    `Below, ${count(lines.length, 'line')}. Each has a card, a blue diamond sign, a card, an equals sign and a result`,
-    ...numbered(
-      'diamond line',
-      lines.map(([a = '', b = '', c = '']) => `${say(a)} diamond ${say(b)} equals ${say(c)}`),
-    ),
+    ...diamondLineWords(lines),
   ]);
+
+/** Lines "a ◆ b = c" below something else, as drawn. */
+export const diamondLineWords = (lines: readonly (readonly string[])[]): string[] => [
+  `Below, ${count(lines.length, 'line')}. Each has a card, a blue diamond sign, a card, an equals sign and a result`,
+  ...numbered(
+    'diamond line',
+    lines.map(([a = '', b = '', c = '']) => `${say(a)} diamond ${say(b)} equals ${say(c)}`),
+  ),
+];

@@ -10,8 +10,37 @@ import { formulaOf, isShape, layTokens, type Token } from '../shapeTerms';
 import { listOf } from '../words';
 import { describeSymbolOperator } from './describe';
 
-const ROW_H = 118;
-const ROW_GAP = 22;
+export const ROW_H = 118;
+export const ROW_GAP = 22;
+
+/**
+ * Lines "a ◆ b = c" from `top` down; `asked` draws inside the last line's empty a and b cards
+ * (side 0 and 1), centred on (cx, cy).
+ */
+export function diamondRows(
+  lines: readonly (readonly string[])[],
+  top: number,
+  asked: (side: 0 | 1, cx: number, cy: number) => string = () => '',
+  rowH = ROW_H,
+  gap = ROW_GAP,
+): string {
+  return lines
+    .map(([a = '', b = '', c = ''], r) => {
+      const y = top + r * (rowH + gap);
+      const cy = y + rowH / 2;
+      const last = r === lines.length - 1;
+      return (
+        valueBox(50, y, 230, rowH, a, 100) +
+        (last ? asked(0, 165, cy) : '') +
+        diamond(345, cy) +
+        valueBox(410, y, 230, rowH, b, 100) +
+        (last ? asked(1, 525, cy) : '') +
+        text(705, cy, '=', 100) +
+        valueBox(770, y, 260, rowH, c, 100)
+      );
+    })
+    .join('');
+}
 
 /**
  * `shapeLines` pin each shape's value; `rows` are solved examples of `rule`; the asked line is
@@ -49,22 +78,9 @@ export function symbolOperatorPuzzle(
     ['', '', '?'],
   ];
   const tableTop = split + 30;
-  const tableBody = lines
-    .map(([a = '', b = '', c = ''], r) => {
-      const y = tableTop + r * (ROW_H + ROW_GAP);
-      const cy = y + ROW_H / 2;
-      const asked = r === lines.length - 1;
-      return (
-        valueBox(50, y, 230, ROW_H, a, 100) +
-        (asked ? shape(left, 165, cy, 86) : '') +
-        diamond(345, cy) +
-        valueBox(410, y, 230, ROW_H, b, 100) +
-        (asked ? shape(right, 525, cy, 86) : '') +
-        text(705, cy, '=', 100) +
-        valueBox(770, y, 260, ROW_H, c, 100)
-      );
-    })
-    .join('');
+  const tableBody = diamondRows(lines, tableTop, (side, cx, cy) =>
+    shape(side === 0 ? left : right, cx, cy, 86),
+  );
   const shownLines = lines.map((l, r) =>
     r === lines.length - 1 ? [left, right, '?'] : l.map(String),
   );
