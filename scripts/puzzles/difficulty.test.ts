@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { difficulty } from './difficulty';
 import { run } from './expr';
-import type { Check, EquationsCheck, Knowledge, Puzzle } from './model';
+import type { Check, EquationsCheck, Knowledge, MappingCheck, Puzzle } from './model';
 import { workingSteps } from './steps';
 
 const puzzle = (check: Check, answer: number, extra: Partial<Puzzle> = {}): Puzzle => ({
@@ -20,7 +20,7 @@ const pair = (
   rule: string,
   examples: [number, number, number][],
   query: [number, number],
-): Check => ({
+): MappingCheck => ({
   kind: 'mapping',
   library: 'pair',
   rule,
@@ -43,6 +43,36 @@ const ROWS = [
 const rows = (rule: string) =>
   ROWS.map(([a, b]): [number, number, number] => [a, b, run(rule, { a, b })]);
 const knows = (...k: Knowledge[]) => ({ knowledge: k });
+/** The same table rule, its query fed by two symbols that two equations pin down. */
+const fed = (table: MappingCheck): Check => ({
+  kind: 'chain',
+  values: scales(['x', 'y'], ['x+x+x=21', 'y+x=12'], 'x'),
+  feeds: ['x', 'y'],
+  then: table,
+});
+const withEarlier = (table: MappingCheck, earlier: number[][]): MappingCheck => ({
+  ...table,
+  earlier,
+});
+const MAPPING = pair('a*b-a-b', rows('a*b-a-b'), [7, 5]);
+const quad = (rule: string): Check => ({
+  kind: 'mapping',
+  library: 'quad',
+  rule,
+  examples: [
+    [1, 2, 3, 4],
+    [5, 2, 7, 3],
+  ].map((inputs) => ({
+    inputs,
+    output: run(rule, {
+      a: inputs[0] ?? 0,
+      b: inputs[1] ?? 0,
+      c: inputs[2] ?? 0,
+      d: inputs[3] ?? 0,
+    }),
+  })),
+  query: [2, 6, 3, 5],
+});
 /** Eight empty cells of a 4 × 4 grid, two to a row, as the grid's checker writes them. */
 const GRID_CELLS = [...'pqrstuvw'];
 const GRID_LINES = [0, 2, 4, 6].flatMap((k) => {
@@ -104,6 +134,28 @@ describe('difficulty', () => {
       puzzle({ ...scales(['x'], ['x+1=2'], 'x'), deductions: 4 }, 1),
     ],
     [
+      'a table rule before the same rule fed by symbols found first',
+      puzzle(MAPPING, 23),
+      puzzle(fed(MAPPING), 23),
+    ],
+    [
+      'one brick by a rule before bricks built on bricks by it',
+      puzzle(MAPPING, 23),
+      puzzle(
+        withEarlier(MAPPING, [
+          [3, 4],
+          [4, 5],
+        ]),
+        23,
+      ),
+    ],
+    [
+      // Four leaves inside "the largest" are one idea, not four more leaves to find.
+      'the largest times the smallest of four corners before a rule fed by symbols',
+      puzzle(quad('max(a,b,c,d)*min(a,b,c,d)'), 12),
+      puzzle(fed(MAPPING), 23),
+    ],
+    [
       'nothing extra before distractors',
       puzzle(pair('a+b', rows('a+b'), [7, 5]), 12),
       puzzle(pair('a+b', rows('a+b'), [7, 5]), 12, { distractors: 2 }),
@@ -155,6 +207,28 @@ describe('workingSteps', () => {
       },
       29,
       8,
+    ],
+    [
+      'each symbol found, then the rule',
+      fed({ kind: 'mapping', library: 'pair', rule: 'a*b-a-b', examples: [], query: [7, 5] }),
+      23,
+      5,
+    ],
+    [
+      'a rule worked on each lower brick too',
+      {
+        kind: 'mapping',
+        library: 'pair',
+        rule: 'a*2+b',
+        examples: [],
+        query: [5, 5],
+        earlier: [
+          [2, 1],
+          [1, 3],
+        ],
+      },
+      15,
+      6,
     ],
   ])('counts %s', (_, check, answer, steps) => {
     expect(workingSteps(puzzle(check, answer))).toBe(steps);

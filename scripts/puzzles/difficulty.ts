@@ -22,7 +22,7 @@ const WEIGHT = {
   distractor: 2,
   knowledge: 3,
   /** A second idea the first one's results feed (symbol values into a table rule). */
-  secondIdea: 6,
+  secondIdea: 10,
   /** Each cell filled by elimination before the asked one is known. */
   deduction: 3,
 } as const;
@@ -30,8 +30,14 @@ const WEIGHT = {
 /** Reading a grid and its caption before the first cell. */
 const DEDUCTION_BASE = 10;
 
+/**
+ * Leaves past what the rival search can tell apart add nothing a player feels: "the largest of
+ * four corners" is one idea, not four leaves more than "the largest".
+ */
+const FELT_SIZE = MAX_SIZE + 1;
+
 const shapeScore = (s: RuleShape): number =>
-  WEIGHT.size * s.size +
+  WEIGHT.size * Math.min(s.size, FELT_SIZE) +
   WEIGHT.step * s.steps +
   WEIGHT.mixed * Math.max(0, s.kinds.size - 1) +
   WEIGHT.harder * [...s.kinds].filter((k) => k !== '+' && k !== '-').length;

@@ -20,6 +20,19 @@ export const lineOperatorPool: Pool = {
         ],
         'Read A and B off the line first; then compare each result with the two numbers and their difference.',
       ),
+      lineOperatorPuzzle(
+        'a*b-b',
+        { start: 0, step: 3, gaps: 7 },
+        [1, 4],
+        [2, 3],
+        [
+          [3, 4],
+          [5, 2],
+          [2, 6],
+          [4, 5],
+        ],
+        'Work out what one tick is worth first. In the diamond lines, multiply, then take something away.',
+      ),
     ],
   },
 };

@@ -13,6 +13,12 @@ export const rulePyramidPool: Pool = {
         [2, 1, 3, 2],
         'Compare each brick with the two under it: the left one counts for more.',
       ),
+      rulePyramidPuzzle(
+        'a*b-a',
+        [2, 3, 2, 3],
+        [3, 2, 2, 3],
+        'Each brick is a little less than the product of the two under it.',
+      ),
     ],
   },
 };

@@ -124,17 +124,6 @@ export const starSumsPool: Pool = {
     HardMode: [
       starSumsPuzzle(
         'star6',
-        '(a+c+e)-(b+d+f)',
-        [
-          [3, 3, 9, 7, 8, 3],
-          [9, 5, 5, 8, 8, 3],
-          [7, 7, 8, 3, 2, 6],
-          [5, 3, 8, 4, 2, 1],
-        ],
-        'Split the six points into two groups of three, every other point.',
-      ),
-      starSumsPuzzle(
-        'star6',
         '(a+c+e)*(b+d+f)',
         [
           [3, 2, 3, 4, 3, 3],
@@ -176,18 +165,6 @@ export const starSumsPool: Pool = {
           [5, 4, 8, 3],
         ],
         'Only two corners count each time, and which two changes: look at their sizes.',
-      ),
-      starSumsPuzzle(
-        'star5',
-        `2*(${SUM5})`,
-        [
-          [3, 1, 4, 1, 5],
-          [2, 6, 5, 3, 5],
-          [4, 4, 2, 1, 7],
-          [5, 2, 6, 3, 4],
-        ],
-        'Find the rule for the middle, then undo both of its steps.',
-        { askPoint: 2 },
       ),
       starSumsPuzzle(
         'triangle',

@@ -23,6 +23,22 @@ export const symbolOperatorPool: Pool = {
         ['triangle', 'circle'],
         'Find each shape first; then compare each result with the product of its two numbers.',
       ),
+      symbolOperatorPuzzle(
+        'a*a-b',
+        [
+          ['square', '+', 'square', '+', 'pentagon'],
+          ['pentagon', '+', 'pentagon'],
+        ],
+        { square: 5, pentagon: 3 },
+        [
+          [4, 3],
+          [5, 7],
+          [3, 2],
+          [6, 10],
+        ],
+        ['square', 'pentagon'],
+        'Find the pentagon first. In the diamond lines, the first number matters much more than the second.',
+      ),
     ],
   },
 };
