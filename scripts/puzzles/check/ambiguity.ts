@@ -53,6 +53,7 @@ function checkMapping(c: MappingCheck, answer: number): Analysis {
         names,
         inputs: [...c.examples.map((e) => e.inputs), query],
         outputs: c.examples.map((e) => e.output),
+        extremes: true,
       }).byAnswer.values(),
       value,
       size,
@@ -68,6 +69,7 @@ function checkMapping(c: MappingCheck, answer: number): Analysis {
     names,
     inputs: [...c.examples.map((e) => e.inputs), c.query],
     outputs: c.examples.map((e) => e.output),
+    extremes: true,
   });
   const analysis = judge(result.byAnswer.values(), answer, size, result.searched);
   return { ...analysis, problems: [...problems, ...earlier, ...analysis.problems] };

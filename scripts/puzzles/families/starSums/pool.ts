@@ -34,6 +34,7 @@ export const starSumsPool: Pool = {
         'a+b+c+d',
         [
           [5, 2, 7, 4],
+          [4, 6, 2, 1],
           [3, 8, 6, 2],
           [6, 5, 4, 9],
         ],
@@ -113,7 +114,7 @@ export const starSumsPool: Pool = {
         'a+b+c',
         [
           [8, 3, 6],
-          [5, 9, 4],
+          [4, 9, 2],
           [7, 2, 9],
           [6, 7, 5],
         ],
@@ -161,7 +162,7 @@ export const starSumsPool: Pool = {
         [
           [5, 9, 8, 6],
           [6, 3, 2, 8],
-          [2, 5, 4, 3],
+          [3, 5, 4, 2],
           [5, 4, 8, 3],
         ],
         'Only two corners count each time, and which two changes: look at their sizes.',
