@@ -54,6 +54,11 @@ const withEarlier = (table: MappingCheck, earlier: number[][]): MappingCheck => 
   ...table,
   earlier,
 });
+/** An n × n grid of ones to walk from the top left to the bottom right. */
+const grid = (n: number): Check => {
+  const ones = Array.from({ length: n }, () => Array.from({ length: n }, () => 1));
+  return { kind: 'path', example: ones, exampleTotal: 2 * n - 1, grid: ones };
+};
 const MAPPING = pair('a*b-a-b', rows('a*b-a-b'), [7, 5]);
 const quad = (rule: string): Check => ({
   kind: 'mapping',
@@ -154,6 +159,17 @@ describe('difficulty', () => {
       'the largest times the smallest of four corners before a rule fed by symbols',
       puzzle(quad('max(a,b,c,d)*min(a,b,c,d)'), 12),
       puzzle(fed(MAPPING), 23),
+    ],
+    [
+      // Seventy routes, but a player totals the 25 cells one by one.
+      'a five by five best-path grid before a rule fed by symbols',
+      puzzle(grid(5), 40),
+      puzzle(fed(MAPPING), 23),
+    ],
+    [
+      'a three by three best-path grid before a five by five',
+      puzzle(grid(3), 20),
+      puzzle(grid(5), 40),
     ],
     [
       'nothing extra before distractors',

@@ -104,15 +104,10 @@ function ruleScore(p: Puzzle, check: Check): number {
     }
     case 'counted':
       return 4 + Math.round(p.answer / 2) + Math.round(check.segments.length / 3);
-    case 'path': {
-      // Every right-or-down path is a sum to try: a grid of r rows and c columns holds
-      // (r + c - 2)! / ((r - 1)! (c - 1)!) of them.
-      const rows = check.grid.length;
-      const cols = check.grid[0]?.length ?? 0;
-      let routes = 1;
-      for (let k = 1; k < rows; k++) routes = (routes * (cols - 1 + k)) / k;
-      return 4 + Math.round(routes);
-    }
+    case 'path':
+      // Players total the grid cell by cell (the best way into each cell), not path by path:
+      // the work grows with the cells, not with the number of routes.
+      return DEDUCTION_BASE + check.grid.length * (check.grid[0]?.length ?? 0);
     case 'chain':
       return ruleScore(p, check.values) + ruleScore(p, check.then) + WEIGHT.secondIdea;
   }

@@ -33,6 +33,19 @@ export const lineOperatorPool: Pool = {
         ],
         'Work out what one tick is worth first. In the diamond lines, multiply, then take something away.',
       ),
+      lineOperatorPuzzle(
+        'b/a+b',
+        { start: 0, step: 4, gaps: 8 },
+        [2, 5],
+        [1, 7],
+        [
+          [2, 6],
+          [3, 12],
+          [5, 10],
+          [4, 8],
+        ],
+        'Work out what one tick is worth first. In the diamond lines, the second number is always a multiple of the first.',
+      ),
     ],
   },
 };

@@ -19,6 +19,12 @@ export const rulePyramidPool: Pool = {
         [3, 2, 2, 3],
         'Each brick is a little less than the product of the two under it.',
       ),
+      rulePyramidPuzzle(
+        '(a+b)*2',
+        [1, 2, 1, 3],
+        [2, 1, 1, 2],
+        'Each brick is more than the two under it added together.',
+      ),
     ],
   },
 };

@@ -39,6 +39,22 @@ export const symbolOperatorPool: Pool = {
         ['square', 'pentagon'],
         'Find the pentagon first. In the diamond lines, the first number matters much more than the second.',
       ),
+      symbolOperatorPuzzle(
+        'b*b-a*a',
+        [
+          ['hexagon', '+', 'hexagon', '+', 'hexagon'],
+          ['star', '+', 'star', '-', 'hexagon'],
+        ],
+        { hexagon: 6, star: 8 },
+        [
+          [2, 3],
+          [1, 4],
+          [3, 5],
+          [4, 6],
+        ],
+        ['hexagon', 'star'],
+        'Find the hexagon first. In the diamond lines, try each number times itself.',
+      ),
     ],
   },
 };
