@@ -23,7 +23,7 @@ describe('symbolOperatorPuzzle', () => {
     expect(p.answer).toBe(17);
     expect(puzzleProblems(p)).toEqual([]);
     expect(p.solution).toBe(
-      'circle = 7 and triangle = 4, so 4 × 7 − 4 − 7 = 17: in every line, a ◆ b = a × b − a − b.',
+      'triangle = 4 and circle = 7, so 4 × 7 − 4 − 7 = 17: in every line, a ◆ b = a × b − a − b.',
     );
     expect(p.description).toContain(
       'Second shape line: circle plus triangle equals 11. Below, five lines.',

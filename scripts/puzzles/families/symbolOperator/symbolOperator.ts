@@ -84,7 +84,8 @@ export function symbolOperatorPuzzle(
   const shownLines = lines.map((l, r) =>
     r === lines.length - 1 ? [left, right, '?'] : l.map(String),
   );
-  const solved = used.map((k) => `${k} = ${env[k] ?? NaN}`);
+  // The shapes in the order the asked line uses them, then any others.
+  const solved = [...new Set([left, right, ...used])].map((k) => `${k} = ${env[k] ?? NaN}`);
   const working =
     `${listOf(solved)}, so ${worked(rule, { a: fed[0] ?? NaN, b: fed[1] ?? NaN })}: ` +
     `in every line, a ◆ b = ${inWords(rule, { a: 'a', b: 'b' })}.`;
