@@ -172,6 +172,12 @@ describe('difficulty', () => {
       puzzle(grid(5), 40),
     ],
     [
+      // abs(a − b) is the gap between two numbers: no new kind of operation beside a − b.
+      'the gap between two numbers, doubled, before a three-step rule of two kinds',
+      puzzle(pair('abs(a-b)*2', rows('abs(a-b)*2'), [7, 5]), 4),
+      puzzle(pair('a*b-a-b+1', rows('a*b-a-b+1'), [7, 5]), 24),
+    ],
+    [
       'nothing extra before distractors',
       puzzle(pair('a+b', rows('a+b'), [7, 5]), 12),
       puzzle(pair('a+b', rows('a+b'), [7, 5]), 12, { distractors: 2 }),

@@ -36,11 +36,18 @@ const DEDUCTION_BASE = 10;
  */
 const FELT_SIZE = MAX_SIZE + 1;
 
-const shapeScore = (s: RuleShape): number =>
-  WEIGHT.size * Math.min(s.size, FELT_SIZE) +
-  WEIGHT.step * s.steps +
-  WEIGHT.mixed * Math.max(0, s.kinds.size - 1) +
-  WEIGHT.harder * [...s.kinds].filter((k) => k !== '+' && k !== '-').length;
+/** "The gap between", either way round, is taking away to a player. */
+const feltKind = (k: string): string => (k === 'abs' ? '-' : k);
+
+function shapeScore(s: RuleShape): number {
+  const kinds = new Set([...s.kinds].map(feltKind));
+  return (
+    WEIGHT.size * Math.min(s.size, FELT_SIZE) +
+    WEIGHT.step * s.steps +
+    WEIGHT.mixed * Math.max(0, kinds.size - 1) +
+    WEIGHT.harder * [...kinds].filter((k) => k !== '+' && k !== '-').length
+  );
+}
 
 /** A parsed rule's shape, or the largest searched size when the rule is no formula. */
 function shapeOf(rule: string | undefined): RuleShape {
