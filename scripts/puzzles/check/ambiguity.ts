@@ -47,30 +47,20 @@ function checkMapping(c: MappingCheck, answer: number): Analysis {
   }
   if (evaluate(rule, bind(c.query)) !== answer) problems.push('the rule does not give the answer');
   const size = Math.min(ruleShape(rule).size, MAX_SIZE);
-  const judged = (query: readonly number[], value: number) =>
-    judge(
-      searchRules({
-        names,
-        inputs: [...c.examples.map((e) => e.inputs), query],
-        outputs: c.examples.map((e) => e.output),
-        extremes: true,
-      }).byAnswer.values(),
-      value,
-      size,
-      0,
-    );
+  const search = (query: readonly number[]) =>
+    searchRules({
+      names,
+      inputs: [...c.examples.map((e) => e.inputs), query],
+      outputs: c.examples.map((e) => e.output),
+      extremes: true,
+    });
   // A rival that parts from the rule on a lower step changes everything built on it.
   const earlier = (c.earlier ?? []).flatMap((inputs) =>
-    judged(inputs, evaluate(rule, bind(inputs))).problems.map(
+    judge(search(inputs).byAnswer.values(), evaluate(rule, bind(inputs)), size, 0).problems.map(
       (p) => `on ${inputs.join(', ')}: ${p}`,
     ),
   );
-  const result = searchRules({
-    names,
-    inputs: [...c.examples.map((e) => e.inputs), c.query],
-    outputs: c.examples.map((e) => e.output),
-    extremes: true,
-  });
+  const result = search(c.query);
   const analysis = judge(result.byAnswer.values(), answer, size, result.searched);
   return { ...analysis, problems: [...problems, ...earlier, ...analysis.problems] };
 }
