@@ -29,7 +29,8 @@ export type FamilyId =
   | 'gridPath'
   | 'symbolOperator'
   | 'rulePyramid'
-  | 'lineOperator';
+  | 'lineOperator'
+  | 'shapePyramid';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';

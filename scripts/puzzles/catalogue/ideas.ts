@@ -38,6 +38,7 @@ export const IDEA_OF: Readonly<Record<FamilyId, Idea>> = {
   equalSums: 'complete the sums along a shape',
   pyramid: 'complete the sums along a shape',
   wheel: 'complete the sums along a shape',
+  shapePyramid: 'complete the sums along a shape',
   numberLine: 'read a scale',
   lever: 'balance a beam',
   calendar: 'count days and minutes',

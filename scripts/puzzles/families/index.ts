@@ -24,6 +24,7 @@ import { scalesPool } from './scales/pool';
 import { sequencePool } from './sequence/pool';
 import { shapeCountPool } from './shapeCount/pool';
 import { shapeGridPool } from './shapeGrid/pool';
+import { shapePyramidPool } from './shapePyramid/pool';
 import { shapeValuesPool } from './shapeValues/pool';
 import { starSumsPool } from './starSums/pool';
 import { symbolOperatorPool } from './symbolOperator/pool';
@@ -60,4 +61,5 @@ export const pools: readonly Pool[] = [
   symbolOperatorPool,
   rulePyramidPool,
   lineOperatorPool,
+  shapePyramidPool,
 ];

@@ -1,4 +1,4 @@
-import { palette, puzzlePage, valueBox } from '../../draw/kit';
+import { palette, puzzlePage, shape, valueBox, type ShapeKind } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describePyramid } from './describe';
 
@@ -25,10 +25,14 @@ export interface BrickLayout {
   maxSize: number;
 }
 
-/** Rows of bricks from the bottom (labels[0]), centred across the page; "" is an empty brick. */
+/**
+ * Rows of bricks from the bottom (labels[0]), centred across the page; "" is an empty brick,
+ * unless `shapes` puts a shape on it.
+ */
 export function pyramidBricks(
   labels: readonly (readonly string[])[],
   { top, w, h, maxSize }: BrickLayout,
+  shapes: readonly (readonly (ShapeKind | undefined)[])[] = [],
 ): string {
   const n = labels.length;
   return labels
@@ -37,10 +41,13 @@ export function pyramidBricks(
         .map((label, i) => {
           const x = 540 - (row.length * w + (row.length - 1) * BRICK_GAP) / 2 + i * (w + BRICK_GAP);
           const y = top + (n - 1 - r) * (h + BRICK_GAP);
-          return valueBox(x, y, w, h, label, maxSize, {
-            radius: 14,
-            fill: label === '' ? palette.soft : undefined,
-          });
+          const kind = shapes[r]?.[i];
+          return (
+            valueBox(x, y, w, h, label, maxSize, {
+              radius: 14,
+              fill: label === '' && !kind ? palette.soft : undefined,
+            }) + (kind ? shape(kind, x + w / 2, y + h / 2, h * 0.7) : '')
+          );
         })
         .join(''),
     )

@@ -21,10 +21,6 @@ export const romanPool: Pool = {
     ],
     HardMode: [
       romanPuzzle(
-        ['XIV + VI', 'IX + XI', 'XX - IV', 'XIX + XIV'],
-        'Turn every numeral into a number first.',
-      ),
-      romanPuzzle(
         ['X', 'XL / V', 'L - XV', 'C / XX', 'XCV - XLV'],
         'XCV is a hundred take away ten, then five more.',
       ),
