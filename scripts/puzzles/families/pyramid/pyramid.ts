@@ -23,15 +23,17 @@ export interface BrickLayout {
   w: number;
   h: number;
   maxSize: number;
+  /** Centre of the rows across the page (default the page's middle). */
+  cx?: number;
 }
 
 /**
- * Rows of bricks from the bottom (labels[0]), centred across the page; "" is an empty brick,
- * unless `shapes` puts a shape on it.
+ * Rows of bricks from the bottom (labels[0]), centred on `cx`; "" is an empty brick, unless
+ * `shapes` puts a shape on it.
  */
 export function pyramidBricks(
   labels: readonly (readonly string[])[],
-  { top, w, h, maxSize }: BrickLayout,
+  { top, w, h, maxSize, cx = 540 }: BrickLayout,
   shapes: readonly (readonly (ShapeKind | undefined)[])[] = [],
 ): string {
   const n = labels.length;
@@ -39,7 +41,7 @@ export function pyramidBricks(
     .map((row, r) =>
       row
         .map((label, i) => {
-          const x = 540 - (row.length * w + (row.length - 1) * BRICK_GAP) / 2 + i * (w + BRICK_GAP);
+          const x = cx - (row.length * w + (row.length - 1) * BRICK_GAP) / 2 + i * (w + BRICK_GAP);
           const y = top + (n - 1 - r) * (h + BRICK_GAP);
           const kind = shapes[r]?.[i];
           return (
