@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { findDecoy } from '../../check/decoy';
 import { puzzleProblems } from '../../validate';
+import { lineOperatorPool } from './pool';
 import { lineOperatorPuzzle } from './lineOperator';
 
 const ROWS: [number, number][] = [
@@ -31,4 +33,15 @@ describe('lineOperatorPuzzle', () => {
     const p = lineOperatorPuzzle('a*(a-b)', SCALE, labelled, [5, 1], rows, '');
     expect(puzzleProblems(p).join(' ')).toMatch(problem);
   });
+});
+
+describe('lineOperator pool', () => {
+  // Each puzzle's lines lead a player on: a simple rule fits all but the last solved line.
+  it.each(lineOperatorPool.puzzles.HardMode.map((p) => [p.answer, p]))(
+    'the puzzle answering %s ends on a decoy',
+    (_, p) => {
+      const table = p.check.kind === 'chain' ? p.check.then : undefined;
+      expect(table && findDecoy(['a', 'b'], table.examples)).toEqual(expect.any(String));
+    },
+  );
 });

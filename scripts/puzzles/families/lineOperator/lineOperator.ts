@@ -2,7 +2,7 @@
 // "a ◆ b = c" show a hidden formula; the last line puts the two points into it.
 import { line, palette, puzzlePage } from '../../draw/kit';
 import type { Puzzle } from '../../model';
-import { mappingData, mappingExtras } from '../mapping';
+import { decoyRows, mappingData, mappingExtras } from '../mapping';
 import { describeLine } from '../numberLine/describe';
 import { drawLine, show } from '../numberLine/draw';
 import type { Scale } from '../numberLine/numberLine';
@@ -41,7 +41,7 @@ export function lineOperatorPuzzle(
   const numberLine = { gaps: scale.gaps, cards, points };
   const drawn = drawLine({ y: LINE_Y, ...numberLine });
   const fed = at.map(valueAt);
-  const data = mappingData('pair', rule, [...rows, fed]);
+  const data = mappingData('pair', rule, [...decoyRows('pair', rule, rows), fed]);
   const lines = [
     ...data.examples.map((e) => [...e.inputs.map(String), String(e.output)]),
     ['A', 'B', '?'],

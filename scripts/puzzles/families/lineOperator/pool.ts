@@ -25,11 +25,12 @@ export const lineOperatorPool: Pool = {
         { start: 0, step: 3, gaps: 7 },
         [1, 4],
         [2, 3],
+        // 3, 2 → 4, 4, 3 → 9 and 5, 4 → 16 read as "b squared"; 6, 8 → 40 breaks it.
         [
-          [3, 4],
-          [5, 2],
-          [2, 6],
-          [4, 5],
+          [3, 2],
+          [4, 3],
+          [5, 4],
+          [6, 8],
         ],
         'Work out what one tick is worth first. In the diamond lines, multiply, then take something away.',
       ),
@@ -38,11 +39,12 @@ export const lineOperatorPool: Pool = {
         { start: 0, step: 4, gaps: 8 },
         [2, 5],
         [1, 7],
+        // The first three read as "b + 2" until 4, 12 → 15.
         [
-          [2, 6],
-          [3, 12],
+          [2, 4],
+          [3, 6],
           [5, 10],
-          [4, 8],
+          [4, 12],
         ],
         'Work out what one tick is worth first. In the diamond lines, the second number is always a multiple of the first.',
       ),

@@ -30,11 +30,12 @@ export const symbolOperatorPool: Pool = {
           ['pentagon', '+', 'pentagon'],
         ],
         { square: 5, pentagon: 3 },
+        // The first three read as "a + b + 2" until 6, 8 → 28.
         [
-          [4, 3],
-          [5, 7],
           [3, 2],
-          [6, 10],
+          [4, 5],
+          [5, 9],
+          [6, 8],
         ],
         ['square', 'pentagon'],
         'Find the pentagon first. In the diamond lines, the first number matters much more than the second.',
@@ -46,11 +47,12 @@ export const symbolOperatorPool: Pool = {
           ['star', '+', 'star', '-', 'hexagon'],
         ],
         { hexagon: 6, star: 8 },
+        // Neighbouring numbers read as "a + b" until 4, 9 → 65.
         [
+          [1, 2],
           [2, 3],
-          [1, 4],
-          [3, 5],
-          [4, 6],
+          [3, 4],
+          [4, 9],
         ],
         ['hexagon', 'star'],
         'Find the hexagon first. In the diamond lines, try each number times itself.',

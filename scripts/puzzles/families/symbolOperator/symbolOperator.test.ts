@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import type { ShapeKind } from '../../draw/kit';
+import { findDecoy } from '../../check/decoy';
 import { puzzleProblems } from '../../validate';
+import { symbolOperatorPool } from './pool';
 import type { Token } from '../shapeTerms';
 import { symbolOperatorPuzzle } from './symbolOperator';
 
@@ -42,4 +44,15 @@ describe('symbolOperatorPuzzle', () => {
     const p = symbolOperatorPuzzle('a*b-a-b', shapes, { triangle: 4, circle: 7 }, rows, ASKED, '');
     expect(puzzleProblems(p).join(' ')).toMatch(problem);
   });
+});
+
+describe('symbolOperator pool', () => {
+  // Each puzzle's lines lead a player on: a simple rule fits all but the last solved line.
+  it.each(symbolOperatorPool.puzzles.HardMode.map((p) => [p.answer, p]))(
+    'the puzzle answering %s ends on a decoy',
+    (_, p) => {
+      const table = p.check.kind === 'chain' ? p.check.then : undefined;
+      expect(table && findDecoy(['a', 'b'], table.examples)).toEqual(expect.any(String));
+    },
+  );
 });

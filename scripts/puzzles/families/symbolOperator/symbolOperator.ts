@@ -4,7 +4,7 @@ import { line, palette, puzzlePage, shape, text, valueBox, type ShapeKind } from
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { diamond } from '../hiddenOperator/hiddenOperator';
-import { mappingData, mappingExtras } from '../mapping';
+import { decoyRows, mappingData, mappingExtras } from '../mapping';
 import { inWords, worked } from '../working';
 import { formulaOf, isShape, layTokens, type Token } from '../shapeTerms';
 import { listOf } from '../words';
@@ -57,7 +57,7 @@ export function symbolOperatorPuzzle(
   const env = Object.fromEntries(Object.entries(values)) as Record<string, number>;
   const shapeTotal = (tokens: readonly Token[]) => run(formulaOf(tokens), env);
   const fed = [env[left] ?? NaN, env[right] ?? NaN];
-  const data = mappingData('pair', rule, [...rows, fed]);
+  const data = mappingData('pair', rule, [...decoyRows('pair', rule, rows), fed]);
   const used = [...new Set(shapeLines.flat().filter(isShape))].sort();
   const totals = shapeLines.map(shapeTotal);
 
