@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { findDecoy } from '../../check/decoy';
 import { workingSteps } from '../../steps';
 import { puzzleProblems } from '../../validate';
+import { rulePyramidPool } from './pool';
 import { rulePyramidPuzzle, ruleRows } from './rulePyramid';
 
 describe('rulePyramidPuzzle', () => {
@@ -28,4 +30,16 @@ describe('rulePyramidPuzzle', () => {
     const p = rulePyramidPuzzle('a*2+b', example, asked, '');
     expect(puzzleProblems(p).join(' ')).toMatch(problem);
   });
+});
+
+describe('rulePyramid pool', () => {
+  // A player reads the complete pyramid from the bottom: a simple rule fits its bottom row and
+  // the first brick above breaks it.
+  it.each(rulePyramidPool.puzzles.HardMode.map((p) => [p.answer, p]))(
+    'the puzzle answering %s has a bottom row that leads a player on',
+    (_, p) => {
+      const bricks = p.check.kind === 'mapping' ? p.check.examples : [];
+      expect(findDecoy(['a', 'b'], bricks.slice(0, 4))).toEqual(expect.any(String));
+    },
+  );
 });
