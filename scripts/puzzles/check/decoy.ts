@@ -2,7 +2,8 @@
 // Players who try it are caught late ("×3 fits three rows and breaks on the fourth"), which makes
 // a table puzzle bite without making its answer any less forced.
 import { parse, variables } from '../expr';
-import type { Example } from '../model';
+import type { Check, Example } from '../model';
+import { libraryInputs } from './formulaLibrary';
 import { searchRules } from './search';
 
 /** The decoys a player tries: no larger than "a × b − 1". */
@@ -54,4 +55,11 @@ export function decoyOrder<T>(
     if (findDecoy(names, order.map(exampleOf))) return order;
   }
   return [...rows];
+}
+
+/** A table check's decoy (a chain's table included); undefined for other checks or none. */
+export function decoyOf(check: Check): string | undefined {
+  const table = check.kind === 'chain' ? check.then : check;
+  if (table.kind !== 'mapping') return undefined;
+  return findDecoy(libraryInputs[table.library], table.examples);
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { findDecoy } from '../../check/decoy';
+import { decoyOf } from '../../check/decoy';
 import { puzzleProblems } from '../../validate';
 import { lineOperatorPool } from './pool';
 import { lineOperatorPuzzle } from './lineOperator';
@@ -40,8 +40,7 @@ describe('lineOperator pool', () => {
   it.each(lineOperatorPool.puzzles.HardMode.map((p) => [p.answer, p]))(
     'the puzzle answering %s ends on a decoy',
     (_, p) => {
-      const table = p.check.kind === 'chain' ? p.check.then : undefined;
-      expect(table && findDecoy(['a', 'b'], table.examples)).toEqual(expect.any(String));
+      expect(decoyOf(p.check)).toEqual(expect.any(String));
     },
   );
 });

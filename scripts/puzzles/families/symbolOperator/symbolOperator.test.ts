@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ShapeKind } from '../../draw/kit';
-import { findDecoy } from '../../check/decoy';
+import { decoyOf } from '../../check/decoy';
 import { puzzleProblems } from '../../validate';
 import { symbolOperatorPool } from './pool';
 import type { Token } from '../shapeTerms';
@@ -51,8 +51,7 @@ describe('symbolOperator pool', () => {
   it.each(symbolOperatorPool.puzzles.HardMode.map((p) => [p.answer, p]))(
     'the puzzle answering %s ends on a decoy',
     (_, p) => {
-      const table = p.check.kind === 'chain' ? p.check.then : undefined;
-      expect(table && findDecoy(['a', 'b'], table.examples)).toEqual(expect.any(String));
+      expect(decoyOf(p.check)).toEqual(expect.any(String));
     },
   );
 });
