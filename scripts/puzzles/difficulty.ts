@@ -21,13 +21,33 @@ const WEIGHT = {
   minutesOnly: 2,
   distractor: 2,
   knowledge: 3,
+  /** A second idea the first one's results feed (symbol values into a table rule). */
+  secondIdea: 10,
+  /** Each cell filled by elimination before the asked one is known. */
+  deduction: 3,
 } as const;
 
-const shapeScore = (s: RuleShape): number =>
-  WEIGHT.size * s.size +
-  WEIGHT.step * s.steps +
-  WEIGHT.mixed * Math.max(0, s.kinds.size - 1) +
-  WEIGHT.harder * [...s.kinds].filter((k) => k !== '+' && k !== '-').length;
+/** Reading a grid and its caption before the first cell. */
+const DEDUCTION_BASE = 10;
+
+/**
+ * Leaves past what the rival search can tell apart add nothing a player feels: "the largest of
+ * four corners" is one idea, not four leaves more than "the largest".
+ */
+const FELT_SIZE = MAX_SIZE + 1;
+
+/** "The gap between", either way round, is taking away to a player. */
+const feltKind = (k: string): string => (k === 'abs' ? '-' : k);
+
+function shapeScore(s: RuleShape): number {
+  const kinds = new Set([...s.kinds].map(feltKind));
+  return (
+    WEIGHT.size * Math.min(s.size, FELT_SIZE) +
+    WEIGHT.step * s.steps +
+    WEIGHT.mixed * Math.max(0, kinds.size - 1) +
+    WEIGHT.harder * [...kinds].filter((k) => k !== '+' && k !== '-').length
+  );
+}
 
 /** A parsed rule's shape, or the largest searched size when the rule is no formula. */
 function shapeOf(rule: string | undefined): RuleShape {
@@ -42,6 +62,12 @@ function shapeOf(rule: string | undefined): RuleShape {
 function ruleScore(p: Puzzle, check: Check): number {
   switch (check.kind) {
     case 'mapping':
+      // Each lower step works the rule again on numbers the player found.
+      return (
+        shapeScore(ruleShape(parse(check.rule))) +
+        check.query.length +
+        WEIGHT.step * ruleShape(parse(check.rule)).steps * (check.earlier?.length ?? 0)
+      );
     case 'starRule':
       return shapeScore(ruleShape(parse(check.rule))) + check.query.length;
     case 'sequence': {
@@ -56,6 +82,15 @@ function ruleScore(p: Puzzle, check: Check): number {
     case 'pairTotals':
       return shapeScore(ruleShape(parse(check.rule))) + 2;
     case 'equations': {
+      // Grids filled by elimination: the chain of cells to fill is the work, not the count of
+      // unknowns or the length of the equations the checker writes for them.
+      if (check.deductions !== undefined) {
+        return (
+          DEDUCTION_BASE +
+          WEIGHT.deduction * check.deductions +
+          (parse(check.asked).k === 'var' ? 0 : WEIGHT.step)
+        );
+      }
       // Letters to read across the constraints: more equations and longer ones take longer.
       const letters = check.constraints.join(' ').match(/[A-Za-z_]\w*/g)?.length ?? 0;
       const mixed = check.constraints.some((c) => /[*/]/.test(c) && /[+-]/.test(c));
@@ -76,15 +111,12 @@ function ruleScore(p: Puzzle, check: Check): number {
     }
     case 'counted':
       return 4 + Math.round(p.answer / 2) + Math.round(check.segments.length / 3);
-    case 'path': {
-      // Every right-or-down path is a sum to try: a grid of r rows and c columns holds
-      // (r + c - 2)! / ((r - 1)! (c - 1)!) of them.
-      const rows = check.grid.length;
-      const cols = check.grid[0]?.length ?? 0;
-      let routes = 1;
-      for (let k = 1; k < rows; k++) routes = (routes * (cols - 1 + k)) / k;
-      return 4 + Math.round(routes);
-    }
+    case 'path':
+      // Players total the grid cell by cell (the best way into each cell), not path by path:
+      // the work grows with the cells, not with the number of routes.
+      return DEDUCTION_BASE + check.grid.length * (check.grid[0]?.length ?? 0);
+    case 'chain':
+      return ruleScore(p, check.values) + ruleScore(p, check.then) + WEIGHT.secondIdea;
   }
 }
 

@@ -26,7 +26,11 @@ export type FamilyId =
   | 'fractionShape'
   | 'dotPattern'
   | 'latinSquare'
-  | 'gridPath';
+  | 'gridPath'
+  | 'symbolOperator'
+  | 'rulePyramid'
+  | 'lineOperator'
+  | 'shapePyramid';
 
 /** Which formula library a mapping puzzle is fitted against. */
 export type LibraryId = 'single' | 'pair' | 'quad';
@@ -39,6 +43,35 @@ export interface Example {
 export type Segment = readonly [number, number, number, number];
 export type CountTarget = 'squares' | 'triangles' | 'rectangles';
 
+/** Solved examples of one rule, then a query whose output is the answer. */
+export interface MappingCheck {
+  kind: 'mapping';
+  library: LibraryId;
+  rule: string;
+  examples: Example[];
+  query: number[];
+  /**
+   * Inputs of the steps the query builds on (a pyramid's lower bricks), worked with the same
+   * rule: every rival must agree on these too.
+   */
+  earlier?: number[][];
+}
+
+/** Equations over unknowns with a finite range; exactly one solution is allowed. */
+export interface EquationsCheck {
+  kind: 'equations';
+  unknowns: { name: string; lo: number; hi: number }[];
+  constraints: string[];
+  asked: string;
+  /** Readings the picture invites; any that leaves a whole answer other than the intended rejects. */
+  misreadings?: Misreading[];
+  /**
+   * For grids a player fills by elimination: the cells filled, one at a time, before the asked
+   * ones are known. The score and the step count weigh these instead of the unknowns.
+   */
+  deductions?: number;
+}
+
 /** What the validator needs to judge whether the shown numbers pin the answer down. */
 export type Check =
   /**
@@ -48,13 +81,7 @@ export type Check =
    */
   | { kind: 'sequence'; shown: number[]; intendedParams: number; minutesOnly?: boolean }
   /** Solved examples of one rule, then a query whose output is the answer. */
-  | {
-      kind: 'mapping';
-      library: LibraryId;
-      rule: string;
-      examples: Example[];
-      query: number[];
-    }
+  | MappingCheck
   /** Opposite pairs share one value of `rule`; the answer completes the pair with `known`. */
   | {
       kind: 'pairTotals';
@@ -65,14 +92,7 @@ export type Check =
       sectors?: (number | null)[];
     }
   /** Equations over unknowns with a finite range; exactly one solution is allowed. */
-  | {
-      kind: 'equations';
-      unknowns: { name: string; lo: number; hi: number }[];
-      constraints: string[];
-      asked: string;
-      /** Readings the picture invites; any that leaves a whole answer other than the intended rejects. */
-      misreadings?: Misreading[];
-    }
+  | EquationsCheck
   /**
    * Figures whose centre follows one rule of the numbers at their points (a, b, c… clockwise from
    * the top). The last figure asks its centre, or, with `missingPoint`, one point of a known centre.
@@ -90,7 +110,17 @@ export type Check =
    * Grids walked from the top left to the bottom right, moving right or down: a solved example
    * shows its largest total, the asked grid's largest total is the answer.
    */
-  | { kind: 'path'; example: number[][]; exampleTotal: number; grid: number[][] };
+  | { kind: 'path'; example: number[][]; exampleTotal: number; grid: number[][] }
+  /**
+   * Two ideas in turn: equations give each symbol its one value, then the symbols named in
+   * `feeds` go, in order, into a table rule whose query holds their values.
+   */
+  | {
+      kind: 'chain';
+      values: EquationsCheck;
+      feeds: string[];
+      then: MappingCheck;
+    };
 
 export interface Misreading {
   name: string;

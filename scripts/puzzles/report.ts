@@ -10,6 +10,7 @@ import {
   orderProblems,
 } from './catalogue/limits';
 import { analyse } from './check/ambiguity';
+import { decoyOf } from './check/decoy';
 import { difficulty } from './difficulty';
 import type { Mode, Puzzle } from './model';
 import { workingSteps } from './steps';
@@ -82,12 +83,14 @@ function puzzleLine(p: Puzzle, id: number): string[] {
     ? `nearest "${a.nearest.rule}"${a.nearest.reading ? ` (${a.nearest.reading})` : ''}` +
       `${a.nearest.size > 0 ? ` size ${a.nearest.size}` : ''} → ${a.nearest.answer}`
     : 'no rival';
+  const decoy = decoyOf(p.check);
   const unreached =
     p.check.kind === 'sequence' && !a.intended ? ' (no reading reaches the answer)' : '';
   const size = a.size === undefined ? '' : `, rule size ${a.size}${unreached}`;
   const head =
     `  #${id} ${p.family} = ${p.answer}: score ${difficulty(p)}${size}, ` +
-    `${a.searched.toLocaleString('en')} searched, ${rival}`;
+    `${a.searched.toLocaleString('en')} searched, ${rival}` +
+    (decoy ? `, decoy "${decoy}"` : '');
   return [head, ...puzzleProblems(p).map((problem) => `      REJECTED: ${problem}`)];
 }
 

@@ -20,7 +20,8 @@ export function workingSteps(p: Puzzle): number {
   const c = p.check;
   switch (c.kind) {
     case 'mapping':
-      return operations(c.rule);
+      // The rule worked once per lower step as well as for the query.
+      return operations(c.rule) * (1 + (c.earlier?.length ?? 0));
     case 'starRule':
       return operations(c.rule) + (c.missingPoint ? 1 : 0);
     case 'sequence': {
@@ -33,12 +34,15 @@ export function workingSteps(p: Puzzle): number {
       // The pair's shared value, then the missing sector from it.
       return operations(c.rule) + 1;
     case 'equations':
-      return c.unknowns.length + (parse(c.asked).k === 'var' ? 0 : 1);
+      return (c.deductions ?? c.unknowns.length) + (parse(c.asked).k === 'var' ? 0 : 1);
     case 'counted':
       // Shapes of each size counted, then added.
       return p.answer >= 10 ? 3 : 2;
     case 'path':
       // Each cell's best total in turn.
       return c.grid.length * (c.grid[0]?.length ?? 0) - 1;
+    case 'chain':
+      // Each symbol's value, then the table's rule on them.
+      return c.values.unknowns.length + operations(c.then.rule);
   }
 }

@@ -1,7 +1,7 @@
 // Per-family judgement: every rule no larger than the intended one that fits the shown numbers
 // must give the intended answer, and the intended rule must be shown working.
 import { evaluate, parse } from '../expr';
-import type { Check, FamilyId } from '../model';
+import type { Check, EquationsCheck, FamilyId, MappingCheck } from '../model';
 import { countShapes } from '../families/shapeCount/countShapes';
 import { isAnswer, judge, type Analysis, type Rival } from './analysis';
 import { libraryInputs } from './formulaLibrary';
@@ -33,7 +33,7 @@ function checkSequence(c: Extract<Check, { kind: 'sequence' }>, answer: number):
   return analysis;
 }
 
-function checkMapping(c: Extract<Check, { kind: 'mapping' }>, answer: number): Analysis {
+function checkMapping(c: MappingCheck, answer: number): Analysis {
   const problems: string[] = [];
   const names = libraryInputs[c.library];
   const rule = parse(c.rule);
@@ -47,20 +47,25 @@ function checkMapping(c: Extract<Check, { kind: 'mapping' }>, answer: number): A
   }
   if (evaluate(rule, bind(c.query)) !== answer) problems.push('the rule does not give the answer');
   const size = Math.min(ruleShape(rule).size, MAX_SIZE);
-  const result = searchRules({
-    names,
-    inputs: [...c.examples.map((e) => e.inputs), c.query],
-    outputs: c.examples.map((e) => e.output),
-  });
+  const search = (query: readonly number[]) =>
+    searchRules({
+      names,
+      inputs: [...c.examples.map((e) => e.inputs), query],
+      outputs: c.examples.map((e) => e.output),
+      extremes: true,
+    });
+  // A rival that parts from the rule on a lower step changes everything built on it.
+  const earlier = (c.earlier ?? []).flatMap((inputs) =>
+    judge(search(inputs).byAnswer.values(), evaluate(rule, bind(inputs)), size, 0).problems.map(
+      (p) => `on ${inputs.join(', ')}: ${p}`,
+    ),
+  );
+  const result = search(c.query);
   const analysis = judge(result.byAnswer.values(), answer, size, result.searched);
-  return { ...analysis, problems: [...problems, ...analysis.problems] };
+  return { ...analysis, problems: [...problems, ...earlier, ...analysis.problems] };
 }
 
-function checkEquations(
-  c: Extract<Check, { kind: 'equations' }>,
-  answer: number,
-  family: FamilyId | undefined,
-): Analysis {
+function checkEquations(c: EquationsCheck, answer: number, family: FamilyId | undefined): Analysis {
   const stats = { tried: 0 };
   const problems = familyProblems(family, c);
   const solutions = solveEquations(c.unknowns, c.constraints, 2, stats);
@@ -80,6 +85,21 @@ function checkEquations(
     problems.push(`read as ${m.name}, the picture gives ${other}`);
   }
   return { problems, searched: stats.tried, nearest };
+}
+
+/** The symbols' one solution must be what the table is fed; then the table's rule must be forced. */
+function checkChain(c: Extract<Check, { kind: 'chain' }>, answer: number): Analysis {
+  const solutions = solveEquations(c.values.unknowns, c.values.constraints, 2);
+  const problems: string[] = [];
+  if (solutions.length !== 1) problems.push(`${solutions.length} whole-number solutions in range`);
+  const fed = c.feeds.map((name) => solutions[0]?.[name] ?? NaN);
+  if (fed.some((v, i) => v !== c.then.query[i])) {
+    problems.push(
+      `the symbols are worth ${fed.join(', ')}, not the ${c.then.query.join(', ')} fed`,
+    );
+  }
+  const table = checkMapping(c.then, answer);
+  return { ...table, problems: [...problems, ...table.problems] };
 }
 
 /** The score, the validator and the report all ask; each check is searched once. */
@@ -111,6 +131,8 @@ export function analyse(check: Check, answer: number, family?: FamilyId): Analys
       }
       case 'path':
         return checkPath(check, answer);
+      case 'chain':
+        return checkChain(check, answer);
     }
   })();
   known.set(key, analysis);

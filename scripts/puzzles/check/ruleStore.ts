@@ -14,6 +14,9 @@ export const VAR = 0;
 export const NUM = 1;
 export const FN = 2;
 export const OP = 3;
+/** The largest or the smallest of all the inputs shown at a point, one leaf like an input. */
+export const EXT = 4;
+export const EXTREMES = ['max', 'min'] as const;
 
 /** Values beyond this are no rule a player works with; dropping them keeps the store small. */
 const LIMIT = 1_000_000;
@@ -179,6 +182,7 @@ export class RuleStore {
   text(kind: number, code: number, l: number, r: number, names: readonly string[]): string {
     if (kind === VAR) return names[l] ?? '?';
     if (kind === NUM) return String(l);
+    if (kind === EXT) return `${EXTREMES[code] ?? 'max'}(${names.join(',')})`;
     if (kind === FN) return `${FUNCTIONS[code - OPS.length] ?? '?'}(${this.textOf(l, names)})`;
     const op = OPS[code] ?? '+';
     return `${this.operand(l, names, false, op)}${op}${this.operand(r, names, true, op)}`;

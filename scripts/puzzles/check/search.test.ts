@@ -56,6 +56,34 @@ describe('rule search', () => {
     expect(searchRules(space).byAnswer.get(answer)?.rule).toBe(rival);
   });
 
+  describe('with the largest and the smallest input', () => {
+    const withExtremes = (rule: string, rows: string) => {
+      const { space, answer } = examples(rule, rows);
+      return { space: { ...space, extremes: true }, answer };
+    };
+    it.each<[string, number, string]>([
+      ['max(a,b,c)', 2, '3,5,1 4,1,2 2,2,6 6,7,3'],
+      ['min(a,b,c,d)+9', 3, '5,2,7,4 8,6,9,7 6,3,4,9 5,4,8,3'],
+      ['max(a,b,c,d)*min(a,b,c,d)', 4, '5,9,8,6 6,3,2,8 3,5,4,2 5,4,8,3'],
+    ])('finds %s at size %d', (rule, size, rows) => {
+      const { space, answer } = withExtremes(rule, rows);
+      const found = searchRules(space).byAnswer.get(answer);
+      expect(found?.size).toBeLessThanOrEqual(size);
+      expect(found?.rule).toMatch(/max|min/);
+    });
+
+    it('leaves them out of a search that does not ask for them', () => {
+      const { space, answer } = examples('max(a,b,c)', '3,5,1 4,1,2 2,2,6 6,7,3');
+      expect(searchRules(space, 2).byAnswer.get(answer)).toBeUndefined();
+    });
+
+    it('writes them over every input', () => {
+      // A star's "9 + the largest point" against its sum of three points.
+      const { space } = withExtremes('a+b+c', '8,3,6 5,9,4 7,2,9 6,7,5');
+      expect(searchRules(space).byAnswer.get(9 + 7)?.rule).toBe('9+max(a,b,c)');
+    });
+  });
+
   it('never fits a rule through an inexact division', () => {
     // Halving, rounded down, would give 3, 4, 2 and then 5: no exact rule that small does.
     const space = { names: ['a'], inputs: rowsOf('7 9 5 11'), outputs: [3, 4, 2] };

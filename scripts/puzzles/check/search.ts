@@ -1,5 +1,5 @@
 // Every arithmetic rule over the shown inputs, built bottom-up by size: inputs and the constants
-// 0-12 (size 1 each), + - × ÷ (exact division only; sizes add up), digit sum and digit reversal
+// 0-12 (size 1 each), for tables the largest and the smallest input (size 2, as a function), + - × ÷ (exact division only; sizes add up), digit sum and digit reversal
 // (1 more each; a reversal is never reversed again). One rule is kept per distinct vector of
 // values over the examples and the query. Rules of the largest size are not stored: for each
 // smaller rule and operation, the partner a fit would need is looked up in an index of the stored
@@ -8,7 +8,7 @@ import * as rules from './ruleStore';
 import { RuleStore } from './ruleStore';
 
 // Local copies: the hot loops below would otherwise read each imported binding through a getter.
-const { apply, BROKEN, FN, FUNCTIONS, NUM, OP, OPS, VAR } = rules;
+const { apply, BROKEN, EXT, FN, FUNCTIONS, NUM, OP, OPS, VAR } = rules;
 
 export const MAX_SIZE = 4;
 const CONSTANTS = 13; // 0-12
@@ -27,6 +27,8 @@ export interface Space {
   outputs: readonly number[];
   /** How many examples a rule must be seen working on (default 2). */
   minExamples?: number;
+  /** Also try the largest and the smallest input as leaves: a table's inputs, not a sequence's. */
+  extremes?: boolean;
 }
 
 export interface Found {
@@ -133,6 +135,12 @@ class Search {
     const from = this.store.count;
     const P = this.points;
     const s = this.scratch;
+    if (size === 2 && this.space.extremes && this.space.names.length > 1) {
+      [Math.max, Math.min].forEach((pick, code) => {
+        for (let k = 0; k < P; k++) s[k] = pick(...(this.space.inputs[k] ?? []));
+        this.keep(EXT, code, 0, 0, 2);
+      });
+    }
     const [uFrom, uTo] = this.levels[size - 1] ?? [0, 0];
     for (let id = uFrom; id < uTo; id++) {
       for (const fn of FN_CODES) {

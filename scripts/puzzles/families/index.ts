@@ -13,17 +13,21 @@ import { hiddenOperatorPool } from './hiddenOperator/pool';
 import { interleavedPool } from './interleaved/pool';
 import { latinSquarePool } from './latinSquare/pool';
 import { leverPool } from './lever/pool';
+import { lineOperatorPool } from './lineOperator/pool';
 import { numberLinePool } from './numberLine/pool';
 import { priceListPool } from './priceList/pool';
 import { pyramidPool } from './pyramid/pool';
 import { romanPool } from './roman/pool';
 import { rowGridPool } from './rowGrid/pool';
+import { rulePyramidPool } from './rulePyramid/pool';
 import { scalesPool } from './scales/pool';
 import { sequencePool } from './sequence/pool';
 import { shapeCountPool } from './shapeCount/pool';
 import { shapeGridPool } from './shapeGrid/pool';
+import { shapePyramidPool } from './shapePyramid/pool';
 import { shapeValuesPool } from './shapeValues/pool';
 import { starSumsPool } from './starSums/pool';
+import { symbolOperatorPool } from './symbolOperator/pool';
 import type { Pool } from './pool';
 import { wheelPool } from './wheel/pool';
 
@@ -54,4 +58,8 @@ export const pools: readonly Pool[] = [
   dotPatternPool,
   latinSquarePool,
   gridPathPool,
+  symbolOperatorPool,
+  rulePyramidPool,
+  lineOperatorPool,
+  shapePyramidPool,
 ];

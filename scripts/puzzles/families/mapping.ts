@@ -1,4 +1,5 @@
 // Shared by every family that shows solved examples of one rule and asks for the last output.
+import { decoyOrder } from '../check/decoy';
 import { libraryInputs } from '../check/formulaLibrary';
 import { parse, run, variables } from '../expr';
 import { inWords, worked } from './working';
@@ -31,6 +32,26 @@ export function mappingData(
     answer,
     check: { kind: 'mapping', library, rule, examples: solved, query },
   };
+}
+
+/**
+ * Shown rows of `rule` in the order that lets a simple wrong rule fit every row but the last
+ * shown one (see decoyOrder): the player who tries it first is caught late.
+ */
+export function decoyRows<T extends readonly number[]>(
+  library: LibraryId,
+  rule: string,
+  rows: readonly T[],
+): T[] {
+  const names = libraryInputs[library];
+  return decoyOrder(
+    rows,
+    (inputs) => ({
+      inputs: [...inputs],
+      output: run(rule, Object.fromEntries(names.map((n, i) => [n, inputs[i] ?? NaN]))),
+    }),
+    names,
+  );
 }
 
 export const keyOf = (family: string, rule: string, rows: readonly number[][]): string =>

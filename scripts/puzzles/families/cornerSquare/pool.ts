@@ -67,7 +67,7 @@ export const cornerSquarePool: Pool = {
           [2, 1, 3, 4],
           [3, 2, 1, 2],
           [1, 3, 2, 5],
-          [4, 3, 2, 1],
+          [5, 1, 3, 2],
           [3, 2, 4, 5],
         ],
         'Multiply along each diagonal, then add the two products.',

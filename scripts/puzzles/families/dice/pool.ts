@@ -100,11 +100,12 @@ export const dicePool: Pool = {
       ),
       dicePairPuzzle(
         'a*b-(14-a-b)',
+        // Tops adding up to 8 read as "a × b − 6" until 6, 5 → 27.
         [
-          [6, 3],
-          [2, 5],
+          [2, 6],
+          [5, 3],
           [4, 4],
-          [5, 5],
+          [6, 5],
           [3, 6],
         ],
         'Multiply the two top faces, then take away both faces underneath.',

@@ -86,17 +86,6 @@ export const edgeTotalsPool: Pool = {
         },
       ),
       edgeTotalsPuzzle(
-        TRI3,
-        [2, 10, 3, 4, 5, 6],
-        3,
-        'Multiply, do not add: the left side is complete but for its top.',
-        {
-          rule: 'product',
-          stated: true,
-          blanks: [0, 2],
-        },
-      ),
-      edgeTotalsPuzzle(
         SQ3,
         [2, 4, 3, 2, 4, 6, 1, 12],
         3,

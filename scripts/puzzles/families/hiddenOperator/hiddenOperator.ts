@@ -4,7 +4,7 @@ import { keyOf, mappingData, mappingExtras, mappingSolution } from '../mapping';
 import { describeHiddenOperator } from './describe';
 
 /** The secret operator: a cyan diamond, unlike any sign a player already knows. */
-function diamond(cx: number, cy: number): string {
+export function diamond(cx: number, cy: number): string {
   const s = 46;
   const pts = (dx: number, dy: number) =>
     `${cx + dx},${cy - s + dy} ${cx + s + dx},${cy + dy} ${cx + dx},${cy + s + dy} ${cx - s + dx},${cy + dy}`;

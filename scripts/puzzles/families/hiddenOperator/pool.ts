@@ -108,7 +108,7 @@ export const hiddenOperatorPool: Pool = {
         'Add the two numbers, then multiply by the first.',
       ),
       hiddenOperatorPuzzle(
-        'ds(a*b)',
+        'a*b-ds(a*b)',
         [
           [7, 8],
           [6, 9],
@@ -116,7 +116,7 @@ export const hiddenOperatorPool: Pool = {
           [9, 9],
           [8, 6],
         ],
-        'Multiply, then add up the digits of the product.',
+        'Multiply, then take away the digits of the product, added up.',
       ),
       hiddenOperatorPuzzle(
         '(a+b)*(a-b)',

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { puzzleProblems } from '../../validate';
 import { latinSquarePuzzle } from './latinSquare';
-import { completions } from './solve';
+import { completions, deductionCount } from './solve';
 
 describe('completions', () => {
   it.each([
@@ -11,6 +11,30 @@ describe('completions', () => {
   ])('finds %s', (_, rows, n) => {
     const grid = rows.map((r) => [...r].map((ch) => (ch === '.' ? null : Number(ch))));
     expect(completions(grid)).toHaveLength(n);
+  });
+});
+
+describe('deductionCount', () => {
+  const gridOf = (rows: readonly string[]) =>
+    rows.map((r) => [...r].map((ch) => (/\d/.test(ch) ? Number(ch) : null)));
+  it.each<[string, string[], [number, number][], number]>([
+    // The asked cell is the last of a full row: one look.
+    ['a cell its row gives at once', ['1234', '341.', '4321', '2143'], [[1, 3]], 1],
+    // The bottom-left cell holds 2 or 4 until the 2 beside "143" is filled above it.
+    ['a cell another must open first', ['1.3.', '...2', '.143', '.3..'], [[3, 0]], 2],
+    [
+      'two asked cells found in one round',
+      ['1234', '34..', '4321', '2143'],
+      [
+        [1, 2],
+        [1, 3],
+      ],
+      2,
+    ],
+  ])('counts %s', (_, rows, asked, expected) => {
+    const grid = gridOf(rows);
+    const [solution] = completions(grid);
+    expect(deductionCount(grid, solution ?? [], asked)).toBe(expected);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Puzzle } from '../../model';
 import { describeLatinSquare } from './describe';
 import { chain } from '../working';
 import { listOf } from '../words';
-import { completions, type Grid } from './solve';
+import { completions, deductionCount, type Grid } from './solve';
 
 const factorial = (n: number): number => (n <= 1 ? 1 : n * factorial(n - 1));
 
@@ -100,7 +100,13 @@ export function latinSquarePuzzle(rows: readonly string[], hint: string): Puzzle
       asksTotal,
     ),
     solution,
-    check: { kind: 'equations', unknowns, constraints, asked },
+    check: {
+      kind: 'equations',
+      unknowns,
+      constraints,
+      asked,
+      deductions: solutions[0] ? deductionCount(grid, solutions[0], askedCells) : unknowns.length,
+    },
     issues,
   };
 }

@@ -18,7 +18,6 @@ export const latinSquarePool: Pool = {
       latinSquarePuzzle(['.21.', '2.3.', '3142', '.32?'], FULLEST),
     ],
     HardMode: [
-      latinSquarePuzzle(['..1..', '41.23', '3...1', '.3214', '1..?2'], MISSING),
       latinSquarePuzzle(['.5?.4', '.4..1', '1.4.2', '.1523', '....5'], MISSING),
       latinSquarePuzzle(['24.3.', '?..13', '3..42', '1..5.', '.3.21'], MISSING),
       latinSquarePuzzle(['453.2', '2154.', '.4.25', '....4', '...?1'], MISSING),

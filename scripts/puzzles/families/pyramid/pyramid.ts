@@ -1,4 +1,4 @@
-import { palette, puzzlePage, valueBox } from '../../draw/kit';
+import { palette, puzzlePage, shape, valueBox, type ShapeKind } from '../../draw/kit';
 import type { Puzzle } from '../../model';
 import { describePyramid } from './describe';
 
@@ -15,6 +15,46 @@ export function buildPyramid(bottom: readonly number[]): number[][] {
 }
 
 const RULE = 'each brick is the sum of the two under it';
+
+const BRICK_GAP = 12;
+
+export interface BrickLayout {
+  top: number;
+  w: number;
+  h: number;
+  maxSize: number;
+  /** Centre of the rows across the page (default the page's middle). */
+  cx?: number;
+}
+
+/**
+ * Rows of bricks from the bottom (labels[0]), centred on `cx`; "" is an empty brick, unless
+ * `shapes` puts a shape on it.
+ */
+export function pyramidBricks(
+  labels: readonly (readonly string[])[],
+  { top, w, h, maxSize, cx = 540 }: BrickLayout,
+  shapes: readonly (readonly (ShapeKind | undefined)[])[] = [],
+): string {
+  const n = labels.length;
+  return labels
+    .map((row, r) =>
+      row
+        .map((label, i) => {
+          const x = cx - (row.length * w + (row.length - 1) * BRICK_GAP) / 2 + i * (w + BRICK_GAP);
+          const y = top + (n - 1 - r) * (h + BRICK_GAP);
+          const kind = shapes[r]?.[i];
+          return (
+            valueBox(x, y, w, h, label, maxSize, {
+              radius: 14,
+              fill: label === '' && !kind ? palette.soft : undefined,
+            }) + (kind ? shape(kind, x + w / 2, y + h / 2, h * 0.7) : '')
+          );
+        })
+        .join(''),
+    )
+    .join('');
+}
 
 /** The asked brick from the two under it, or, on the bottom row, from the brick above it. */
 function pyramidSolution(rows: readonly (readonly number[])[], [r, i]: Brick): string {
@@ -50,30 +90,18 @@ export function pyramidPuzzle(
       row.some((_, i) => !isHidden(k + 1, i) && !isHidden(k, i) && !isHidden(k, i + 1)),
     );
   const n = bottom.length;
-  // Fewer rows leave room for bigger bricks.
-  const w = n <= 3 ? 300 : n === 4 ? 225 : 190;
-  const h = n <= 3 ? 190 : 150;
-  const gap = 12;
-  const top = (1080 - n * h - (n - 1) * gap) / 2;
   const isAsk = (r: number, i: number) => r === ask[0] && i === ask[1];
   const labels = rows.map((row, r) =>
     row.map((v, i) => (isAsk(r, i) ? '?' : isHidden(r, i) ? '' : String(v))),
   );
-  const body = rows
-    .map((row, r) =>
-      row
-        .map((_, i) => {
-          const x = 540 - (row.length * w + (row.length - 1) * gap) / 2 + i * (w + gap);
-          const y = top + (n - 1 - r) * (h + gap);
-          const label = labels[r]?.[i] ?? '';
-          return valueBox(x, y, w, h, label, n <= 3 ? 130 : 110, {
-            radius: 14,
-            fill: !isAsk(r, i) && isHidden(r, i) ? palette.soft : undefined,
-          });
-        })
-        .join(''),
-    )
-    .join('');
+  // Fewer rows leave room for bigger bricks.
+  const h = n <= 3 ? 190 : 150;
+  const body = pyramidBricks(labels, {
+    top: (1080 - n * h - (n - 1) * BRICK_GAP) / 2,
+    w: n <= 3 ? 300 : n === 4 ? 225 : 190,
+    h,
+    maxSize: n <= 3 ? 130 : 110,
+  });
   return {
     family: 'pyramid',
     key: `pyramid:${bottom.join(',')}:${JSON.stringify(hidden)}`,

@@ -1,9 +1,11 @@
 // Readings a family's picture invites besides its own rule: a pyramid's bricks could as well be
-// the product or the difference of the two below. And what the family must show of its rule: a
-// pyramid at least one complete brick.
+// the product or the difference of the two below, or their sum plus or minus a little. And what
+// the family must show of its rule: a pyramid at least one complete brick.
 import type { Check, FamilyId, Misreading } from '../../model';
 
 const SUM = /^([^=]+)=([^+=]+)\+([^+=]+)$/;
+const SUM_PYRAMIDS: ReadonlySet<FamilyId> = new Set<FamilyId>(['pyramid', 'shapePyramid']);
+const NUDGES = [1, 2, 3];
 
 function rewrite(constraints: readonly string[], by: (l: string, r: string) => string) {
   return constraints.map((c) => {
@@ -16,7 +18,7 @@ export function familyReadings(
   family: FamilyId | undefined,
   check: Extract<Check, { kind: 'equations' }>,
 ): Misreading[] {
-  if (family !== 'pyramid') return [];
+  if (!family || !SUM_PYRAMIDS.has(family)) return [];
   return [
     {
       name: 'the product of the two below',
@@ -26,6 +28,16 @@ export function familyReadings(
       name: 'the difference of the two below',
       constraints: rewrite(check.constraints, (l, r) => `abs(${l}-${r})`),
     },
+    ...NUDGES.flatMap((k) => [
+      {
+        name: `the sum of the two below plus ${k}`,
+        constraints: rewrite(check.constraints, (l, r) => `${l}+${r}+${k}`),
+      },
+      {
+        name: `the sum of the two below minus ${k}`,
+        constraints: rewrite(check.constraints, (l, r) => `${l}+${r}-${k}`),
+      },
+    ]),
   ];
 }
 
@@ -35,6 +47,6 @@ export function familyProblems(
   family: FamilyId | undefined,
   check: Extract<Check, { kind: 'equations' }>,
 ): string[] {
-  if (family !== 'pyramid' || check.constraints.some(shownWhole)) return [];
+  if (!family || !SUM_PYRAMIDS.has(family) || check.constraints.some(shownWhole)) return [];
   return ['no complete brick shows the rule at work'];
 }

@@ -21,19 +21,10 @@ export const romanPool: Pool = {
     ],
     HardMode: [
       romanPuzzle(
-        ['XIV + VI', 'IX + XI', 'XX - IV', 'XIX + XIV'],
-        'Turn every numeral into a number first.',
-      ),
-      romanPuzzle(
         ['X', 'XL / V', 'L - XV', 'C / XX', 'XCV - XLV'],
         'XCV is a hundred take away ten, then five more.',
       ),
-      romanPuzzle(['III', 'XII * III', 'XV * IV', 'IX * XI'], 'Read each numeral, then multiply.'),
       romanPuzzle(['CD', 'DC', 'XC', 'CX', 'CDXC - CX'], 'Split CDXC as CD and XC.'),
-      romanPuzzle(['IV', 'XXIV / IV', 'XVI / IV', 'XXXVI / IX'], 'Read each numeral, then divide.'),
-      romanPuzzle(['XL + XL', 'LX - XL', 'XC - L', 'C + XL - XC'], 'XC is ninety.'),
-      romanPuzzle(['X', 'C - X', 'XC - IX', 'XCIX + I'], 'XCIX is XC and IX.'),
-      romanPuzzle(['D', 'DC', 'CD', 'DCC - CD'], 'Read DCC as D and two Cs.'),
       romanPuzzle(['L + L', 'XL - X', 'IX - I', 'XLIX * II'], 'XLIX is XL and IX.'),
       romanPuzzle(['M', 'CM', 'MCM', 'XC', 'MCMXC - M'], 'MCMXC is M, then CM, then XC.'),
     ],

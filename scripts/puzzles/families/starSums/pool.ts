@@ -34,6 +34,7 @@ export const starSumsPool: Pool = {
         'a+b+c+d',
         [
           [5, 2, 7, 4],
+          [4, 6, 2, 1],
           [3, 8, 6, 2],
           [6, 5, 4, 9],
         ],
@@ -113,7 +114,7 @@ export const starSumsPool: Pool = {
         'a+b+c',
         [
           [8, 3, 6],
-          [5, 9, 4],
+          [4, 9, 2],
           [7, 2, 9],
           [6, 7, 5],
         ],
@@ -122,17 +123,6 @@ export const starSumsPool: Pool = {
       ),
     ],
     HardMode: [
-      starSumsPuzzle(
-        'star6',
-        '(a+c+e)-(b+d+f)',
-        [
-          [3, 3, 9, 7, 8, 3],
-          [9, 5, 5, 8, 8, 3],
-          [7, 7, 8, 3, 2, 6],
-          [5, 3, 8, 4, 2, 1],
-        ],
-        'Split the six points into two groups of three, every other point.',
-      ),
       starSumsPuzzle(
         'star6',
         '(a+c+e)*(b+d+f)',
@@ -172,22 +162,10 @@ export const starSumsPool: Pool = {
         [
           [5, 9, 8, 6],
           [6, 3, 2, 8],
-          [2, 5, 4, 3],
+          [3, 5, 4, 2],
           [5, 4, 8, 3],
         ],
         'Only two corners count each time, and which two changes: look at their sizes.',
-      ),
-      starSumsPuzzle(
-        'star5',
-        `2*(${SUM5})`,
-        [
-          [3, 1, 4, 1, 5],
-          [2, 6, 5, 3, 5],
-          [4, 4, 2, 1, 7],
-          [5, 2, 6, 3, 4],
-        ],
-        'Find the rule for the middle, then undo both of its steps.',
-        { askPoint: 2 },
       ),
       starSumsPuzzle(
         'triangle',

@@ -39,6 +39,7 @@ describe('starRuleProblems', () => {
         'a+b+c+d',
         [
           [5, 2, 7, 4],
+          [4, 6, 2, 1],
           [3, 8, 6, 2],
           [6, 5, 4, 9],
         ],
@@ -60,6 +61,21 @@ describe('starRuleProblems', () => {
         [9, 4, 8, 6, 7],
       ]),
       /"c\+d\+e", size 3, also fits and gives 21/,
+    ],
+    [
+      // Both middles are 11 more than the largest corner.
+      'the largest point plus a number',
+      star(
+        sum,
+        'a+b+c+d',
+        [
+          [5, 2, 7, 4],
+          [3, 8, 6, 2],
+          [6, 5, 4, 9],
+        ],
+        1,
+      ),
+      /"11\+max\(a,b,c,d\)", size 3, also fits and gives 13/,
     ],
     [
       'a single solved figure',

@@ -121,6 +121,7 @@ export function analyseStarRule(c: StarCheck, answer: number): Analysis {
     names,
     inputs: [...c.examples.map((e) => e.inputs), asked ? withPoint(answer) : c.query],
     outputs: c.examples.map((e) => e.output),
+    extremes: true,
   });
   const general = Math.min(shape, MAX_SIZE);
   for (const found of result.byAnswer.values()) {
