@@ -1,5 +1,5 @@
 // A row of shapes and signs such as "▲ + ■ × ●", as data the picture and the checker share.
-import { fitSize, shape, text, type ShapeKind } from '../draw/kit';
+import { fitSize, shape, text, valueBox, type ShapeKind } from '../draw/kit';
 
 export type Token = ShapeKind | '+' | '-' | '×' | number;
 
@@ -53,4 +53,27 @@ export function layTokens(
     }
   }
   return { svg: parts.join(''), width: at - x };
+}
+
+/**
+ * Lines of shapes, each ending at the same place and followed by "=" and its total in a card:
+ * one line every `rowHeight + gap` from y = 40.
+ */
+export function totalLines(
+  lines: readonly (readonly Token[])[],
+  totals: readonly number[],
+  rowHeight: number,
+  gap: number,
+): string {
+  return lines
+    .map((tokens, i) => {
+      const cy = 40 + i * (rowHeight + gap) + rowHeight / 2;
+      const width = layTokens(tokens, 0, cy, 96).width;
+      return (
+        layTokens(tokens, Math.max(40, 640 - width - 20), cy, 96).svg +
+        text(720, cy, '=', 100) +
+        valueBox(790, cy - rowHeight / 2, 250, rowHeight, String(totals[i] ?? ''), 100)
+      );
+    })
+    .join('');
 }

@@ -1,12 +1,12 @@
 // Two ideas in turn: a shape line prices one shape, and a pyramid whose bottom bricks are shapes
 // adds up as a small solved pyramid beside it shows; the bricks it shows price the other shapes
 // on the way to the top.
-import { line, palette, puzzlePage, text, valueBox, type ShapeKind } from '../../draw/kit';
+import { line, palette, puzzlePage, type ShapeKind } from '../../draw/kit';
 import { run } from '../../expr';
 import type { Puzzle } from '../../model';
 import { pyramidRows } from '../pyramid/describe';
 import { buildPyramid, pyramidBricks } from '../pyramid/pyramid';
-import { formulaOf, isShape, layTokens, sayTokens, type Token } from '../shapeTerms';
+import { formulaOf, isShape, totalLines, sayTokens, type Token } from '../shapeTerms';
 import { capitalised, count, listOf, sentences } from '../words';
 
 const LINE_H = 130;
@@ -36,17 +36,7 @@ export function shapePyramidPuzzle(
     row.map((v, i) => (r === topRow ? '?' : r > 0 && isShown(r, i) ? String(v) : '')),
   );
   const totals = shapeLines.map((l) => run(formulaOf(l), env));
-  const linesSvg = shapeLines
-    .map((tokens, i) => {
-      const cy = 40 + i * (LINE_H + 20) + LINE_H / 2;
-      const width = layTokens(tokens, 0, cy, 96).width;
-      return (
-        layTokens(tokens, Math.max(40, 640 - width - 20), cy, 96).svg +
-        text(720, cy, '=', 100) +
-        valueBox(790, cy - LINE_H / 2, 250, LINE_H, String(totals[i] ?? ''), 100)
-      );
-    })
-    .join('');
+  const linesSvg = totalLines(shapeLines, totals, LINE_H, 20);
   const split = 40 + shapeLines.length * (LINE_H + 20) + 10;
   const pyramidH = n * LAYOUT.h + (n - 1) * 12;
   const top = split + (1080 - split - pyramidH) / 2;

@@ -6,7 +6,7 @@ import type { Puzzle } from '../../model';
 import { diamond } from '../hiddenOperator/hiddenOperator';
 import { decoyRows, mappingData, mappingExtras } from '../mapping';
 import { inWords, worked } from '../working';
-import { formulaOf, isShape, layTokens, type Token } from '../shapeTerms';
+import { formulaOf, isShape, totalLines, type Token } from '../shapeTerms';
 import { listOf } from '../words';
 import { describeSymbolOperator } from './describe';
 
@@ -61,17 +61,7 @@ export function symbolOperatorPuzzle(
   const used = [...new Set(shapeLines.flat().filter(isShape))].sort();
   const totals = shapeLines.map(shapeTotal);
 
-  const shapePart = shapeLines
-    .map((tokens, i) => {
-      const cy = 40 + i * (ROW_H + ROW_GAP) + ROW_H / 2;
-      const width = layTokens(tokens, 0, cy, 96).width;
-      return (
-        layTokens(tokens, Math.max(40, 640 - width - 20), cy, 96).svg +
-        text(720, cy, '=', 100) +
-        valueBox(790, cy - ROW_H / 2, 250, ROW_H, String(totals[i] ?? ''), 100)
-      );
-    })
-    .join('');
+  const shapePart = totalLines(shapeLines, totals, ROW_H, ROW_GAP);
   const split = 40 + shapeLines.length * (ROW_H + ROW_GAP) + 6;
   const lines = [
     ...data.examples.map((e) => [...e.inputs.map(String), String(e.output)]),
