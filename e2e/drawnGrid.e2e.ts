@@ -45,6 +45,13 @@ describe('the grid the drawn Start opens before the game has loaded', () => {
     assert.equal(await tab.page.locator(`${REACT} [role="button"]`).count(), 0, 'no React yet');
     assert.equal(await drawn.getByRole('button', { name: 'Level 4, locked' }).isDisabled(), true);
     assert.equal(await tab.page.title(), 'Choose level · Numora');
+    // The drawn menu under it is out of the keyboard's reach.
+    await tab.page.keyboard.press('Shift+Tab');
+    await tab.page.keyboard.press('Shift+Tab');
+    assert.equal(
+      await tab.page.evaluate(() => document.activeElement?.closest('#first-screen') ?? null),
+      null,
+    );
     await drawn.getByRole('button', { name: 'Level 2, solved' }).click();
 
     await release();

@@ -71,9 +71,10 @@ describe('the drawn grid', () => {
       ['Level 3, current', false],
       ['Level 4, locked', true],
     ]);
-    expect([document.title, document.activeElement?.tagName]).toEqual([
+    expect([document.title, document.activeElement?.tagName, menu().inert]).toEqual([
       'Choose level · Numora',
       'H1',
+      true,
     ]);
   });
 
@@ -97,11 +98,12 @@ describe('the drawn grid', () => {
     click(menu().querySelector('button')!);
     const back = grid().querySelector(`[${DRAWN_GRID.choiceAttribute}="back"]`)!;
     click(back);
-    expect([shown(), menu().hasAttribute(DRAWN_MENU.earlyTapAttribute), document.title]).toEqual([
-      false,
-      false,
-      'Numora',
-    ]);
+    expect([
+      shown(),
+      menu().hasAttribute(DRAWN_MENU.earlyTapAttribute),
+      document.title,
+      menu().inert,
+    ]).toEqual([false, false, 'Numora', false]);
     expect(document.activeElement).toBe(menu().querySelector('button'));
 
     click(menu().querySelector('button')!);

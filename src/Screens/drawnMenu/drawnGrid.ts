@@ -112,6 +112,9 @@ export function showDrawnGrid(doc: Document, readStored: (key: string) => string
   );
   grid.removeAttribute(DRAWN_GRID.earlyChoiceAttribute);
   doc.documentElement.classList.add(DRAWN_GRID.shownClass);
+  // The menu under the grid is out of reach of Tab and of a screen reader until the grid closes.
+  const menu = doc.getElementById(DRAWN_MENU.id);
+  if (menu) menu.inert = true;
   const heading = grid.querySelector<HTMLElement>('h1');
   menuTitle = doc.title;
   doc.title = `${heading?.textContent ?? ''} · ${menuTitle}`;
@@ -124,6 +127,7 @@ export function closeDrawnGrid(doc: Document): void {
   doc.title = menuTitle;
   doc.getElementById(DRAWN_GRID.id)?.removeAttribute(DRAWN_GRID.earlyChoiceAttribute);
   const menu = doc.getElementById(DRAWN_MENU.id);
+  if (menu) menu.inert = false;
   menu?.removeAttribute(DRAWN_MENU.earlyTapAttribute);
   menu?.querySelector<HTMLElement>(`[${DRAWN_MENU.actionAttribute}="start"]`)?.focus();
 }
