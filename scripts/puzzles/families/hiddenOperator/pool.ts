@@ -119,15 +119,16 @@ export const hiddenOperatorPool: Pool = {
         'Multiply, then take away the digits of the product, added up.',
       ),
       hiddenOperatorPuzzle(
-        '(a+b)*(a-b)',
+        '(a-b)*(a+b+1)',
+        // Read as "double the first" until 8, 5 → 42.
         [
-          [5, 3],
-          [7, 2],
-          [4, 1],
-          [6, 5],
-          [9, 4],
+          [9, 8],
+          [5, 4],
+          [3, 2],
+          [8, 5],
+          [4, 2],
         ],
-        'Find the sum and the difference of the two numbers, then put those two together.',
+        'Multiply the gap between the two numbers by a little more than their sum.',
       ),
       hiddenOperatorPuzzle(
         'a*a*b',
