@@ -75,15 +75,16 @@ export const hiddenOperatorPool: Pool = {
     ],
     HardMode: [
       hiddenOperatorPuzzle(
-        'cat(a*b,a+b)',
+        'a*b-a-2*b',
+        // With 7 first the lines read as "five times the second, less the first" until 4, 9 → 14.
         [
-          [2, 3],
-          [4, 1],
-          [3, 3],
-          [5, 2],
-          [4, 3],
+          [7, 5],
+          [7, 9],
+          [7, 7],
+          [4, 9],
+          [7, 8],
         ],
-        'Write the product and then the sum side by side.',
+        'Start from the product of the two numbers; the second is taken away more often than the first.',
       ),
       hiddenOperatorPuzzle(
         'a*a+b*b',

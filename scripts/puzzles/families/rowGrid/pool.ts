@@ -119,15 +119,16 @@ export const rowGridPool: Pool = {
         'Square each number, then subtract.',
       ),
       rowGridPuzzle(
-        'a*b-(a+b)',
+        '(a+2)*(b-1)-a',
+        // Equal pairs read as "a × a − 2" until 2, 3 → 6.
         [
-          [3, 4],
-          [5, 2],
-          [6, 3],
-          [7, 5],
-          [8, 4],
+          [6, 6],
+          [7, 7],
+          [4, 4],
+          [2, 3],
+          [8, 5],
         ],
-        'Multiply the two numbers, then take away their sum.',
+        'Nudge both numbers before multiplying, then take the first one away.',
       ),
       rowGridPuzzle(
         'a*(b+2)',
