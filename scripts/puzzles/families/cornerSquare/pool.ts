@@ -97,15 +97,16 @@ export const cornerSquarePool: Pool = {
         'Add the top corners, add the bottom corners, then multiply.',
       ),
       cornerSquarePuzzle(
-        'a*b-c*d',
+        '(a-c)*(b+d)-b',
+        // The first three read as "top right × (top left − bottom left)" until 7, 7, 2, 7 → 63.
         [
-          [6, 3, 2, 4],
-          [5, 4, 3, 2],
-          [7, 2, 1, 5],
-          [8, 3, 4, 5],
-          [9, 4, 5, 6],
+          [2, 4, 1, 4],
+          [7, 2, 6, 2],
+          [8, 8, 4, 2],
+          [7, 7, 2, 7],
+          [9, 1, 1, 2],
         ],
-        'Multiply the top pair and the bottom pair, then subtract.',
+        'Compare the left corners, add the right corners, then take one corner away again.',
       ),
       cornerSquarePuzzle(
         'a*(b-c)+d',
