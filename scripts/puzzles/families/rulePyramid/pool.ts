@@ -11,7 +11,7 @@ export const rulePyramidPool: Pool = {
         'a*(b+1)-b',
         // The bottom row reads as "a + b × b" until 13, 7 → 97.
         [4, 3, 2, 1],
-        [2, 2, 4, 2],
+        [2, 2, 1, 1],
         'Multiply the left brick under it by one more than the right one, then take something away.',
       ),
       rulePyramidPuzzle(
