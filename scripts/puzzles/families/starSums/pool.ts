@@ -194,9 +194,10 @@ export const starSumsPool: Pool = {
       starSumsPuzzle(
         'diamond',
         '(a-b)*(c+d)+a',
-        // The first two read as "3 × the second corner − 2" until 6, 1, 3, 4 → 41.
+        // The first two read as "top + bottom + left corner" until 6, 1, 3, 4 → 41; the first
+        // also rules out "top − bottom + 1, then the right corner, side by side" (01, 16, 41).
         [
-          [1, 1, 2, 3],
+          [2, 1, 1, 4],
           [7, 6, 7, 2],
           [6, 1, 3, 4],
           [8, 2, 4, 6],
