@@ -25,12 +25,12 @@ export const lineOperatorPool: Pool = {
         { start: 0, step: 3, gaps: 7 },
         [1, 4],
         [2, 3],
-        // The first three read as "six times the first, plus six" until 1, 6 → 8.
+        // The first three read as "eight times the first, less four" until 2, 10 → 24.
         [
-          [8, 8],
-          [6, 8],
-          [2, 8],
-          [1, 6],
+          [1, 4],
+          [3, 7],
+          [5, 8],
+          [2, 10],
         ],
         'Work out what one tick is worth first. In the diamond lines, nudge each number before multiplying.',
       ),

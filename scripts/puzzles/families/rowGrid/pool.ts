@@ -120,12 +120,12 @@ export const rowGridPool: Pool = {
       ),
       rowGridPuzzle(
         '(a+2)*(b-1)-a',
-        // Equal pairs read as "a × a − 2" until 2, 3 → 6.
+        // The first three read as "five times the first" until 9, 7 → 57.
         [
-          [6, 6],
-          [7, 7],
-          [4, 4],
-          [2, 3],
+          [2, 4],
+          [1, 3],
+          [10, 6],
+          [9, 7],
           [8, 5],
         ],
         'Nudge both numbers before multiplying, then take the first one away.',
