@@ -30,6 +30,9 @@ const WEIGHT = {
 /** Reading a grid and its caption before the first cell. */
 const DEDUCTION_BASE = 10;
 
+/** Best-path cells that count: a bigger grid is longer, not harder. */
+const PATH_CELLS_FELT = 12;
+
 /**
  * Leaves past what the rival search can tell apart add nothing a player feels: "the largest of
  * four corners" is one idea, not four leaves more than "the largest".
@@ -113,8 +116,11 @@ function ruleScore(p: Puzzle, check: Check): number {
       return 4 + Math.round(p.answer / 2) + Math.round(check.segments.length / 3);
     case 'path':
       // Players total the grid cell by cell (the best way into each cell), not path by path:
-      // the work grows with the cells, not with the number of routes.
-      return DEDUCTION_BASE + check.grid.length * (check.grid[0]?.length ?? 0);
+      // the work grows with the cells, not with the number of routes. Past a dozen cells it is
+      // more of the same bookkeeping, which testers did not feel as harder.
+      return (
+        DEDUCTION_BASE + Math.min(PATH_CELLS_FELT, check.grid.length * (check.grid[0]?.length ?? 0))
+      );
     case 'chain':
       return ruleScore(p, check.values) + ruleScore(p, check.then) + WEIGHT.secondIdea;
   }

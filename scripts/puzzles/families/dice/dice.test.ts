@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { decoyOf } from '../../check/decoy';
 import { dicePairPuzzle } from './dice';
+import { dicePool } from './pool';
 
 const pips = (svg: string) => (svg.match(/<circle /g) ?? []).length;
 
@@ -41,4 +43,17 @@ describe('dicePairPuzzle', () => {
     expect(p.description).toContain(row);
     expect(p.description).toContain('Caption at the top: "Pale die: the face on the bottom."');
   });
+});
+
+describe('dice pool', () => {
+  // Rules mixing top and bottom faces lead a player on: a simple rule fits all but the last row.
+  it.each(['a*(7-b)-(7-a)', '(7-a)*b+(7-b)', 'a*b-(14-a-b)'])(
+    'the Hard puzzle with rule %s ends on a decoy',
+    (rule) => {
+      const p = dicePool.puzzles.HardMode.find(
+        (q) => q.check.kind === 'mapping' && q.check.rule === rule,
+      );
+      expect(p && decoyOf(p.check)).toEqual(expect.any(String));
+    },
+  );
 });

@@ -53,15 +53,16 @@ export const dicePool: Pool = {
         DICE,
       ),
       dicePairPuzzle(
-        '(7-a)*(7-b)',
+        'a*(7-b)-(7-a)',
+        // Read as "left top squared − right top" until 5, 1 → 28.
         [
-          [3, 5],
-          [1, 6],
-          [2, 2],
-          [4, 1],
-          [6, 3],
+          [4, 3],
+          [1, 1],
+          [3, 4],
+          [5, 1],
+          [3, 1],
         ],
-        'Multiply the two faces underneath.',
+        'The left die is read by both its faces, the right die by its face underneath only.',
       ),
       // Three times, not twice, the faces underneath: the asked row is drawn without its small
       // dice, and adding every die shown (the big ones by the face underneath) fits twice.
@@ -88,15 +89,16 @@ export const dicePool: Pool = {
         'One face underneath and one face on top make each number.',
       ),
       dicePairPuzzle(
-        'cat(7-a,7-b)',
+        '(7-a)*b+(7-b)',
+        // Read as "seven times the right top − 5" until 3, 1 → 10.
         [
-          [6, 3],
-          [2, 5],
-          [4, 1],
-          [3, 6],
-          [5, 4],
+          [5, 2],
+          [3, 3],
+          [1, 6],
+          [3, 1],
+          [4, 3],
         ],
-        'Nothing is added: write the two faces underneath side by side.',
+        'Multiply the face underneath the left die by the top face of the right one, then add one more face.',
       ),
       dicePairPuzzle(
         'a*b-(14-a-b)',

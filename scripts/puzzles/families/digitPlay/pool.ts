@@ -15,9 +15,10 @@ export const digitPlayPool: Pool = {
     ],
     HardMode: [
       digitPlayPuzzle(
-        'cat(ds(n),dp(n))',
-        [23, 41, 132, 225, 34],
-        'Write the sum of the digits, then their product, side by side.',
+        'rev(n)-ds(n)*2',
+        // The first three read as "108 − the number" until 18 → 63.
+        [39, 57, 48, 18, 76],
+        'Read the number backwards first; its digits then take something away.',
       ),
       digitPlayPuzzle(
         'n+ds(n)',
@@ -25,9 +26,10 @@ export const digitPlayPool: Pool = {
         'Add up the digits, then add that to the number.',
       ),
       digitPlayPuzzle(
-        'ds(n)*dp(n)',
-        [12, 23, 31, 42, 33],
-        'Multiply the sum of the digits by their product.',
+        'dp(n)+ds(n)*2',
+        // The first three read as "the number + 8" until 79 → 95.
+        [48, 88, 18, 79, 50],
+        'Both the product and the sum of the digits count, but not equally.',
       ),
       digitPlayPuzzle(
         'abs(n-rev(n))',

@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { decoyOf } from '../../check/decoy';
 import { hiddenOperatorPuzzle } from './hiddenOperator';
+import { hiddenOperatorPool } from './pool';
 
 describe('hiddenOperatorPuzzle', () => {
   // Worked by hand on the asked line.
@@ -25,4 +27,17 @@ describe('hiddenOperatorPuzzle', () => {
     expect(p.solution).toBe(solution);
     expect(p.description).toContain(line);
   });
+});
+
+describe('hiddenOperator pool', () => {
+  // The offset rules of Hard's tail lead a player on: a simple rule fits all but the last line.
+  it.each(['(a-b)*(a+b+1)', 'a*b-a-2*b'])(
+    'the Hard puzzle with rule %s ends on a decoy',
+    (rule) => {
+      const p = hiddenOperatorPool.puzzles.HardMode.find(
+        (q) => q.check.kind === 'mapping' && q.check.rule === rule,
+      );
+      expect(p && decoyOf(p.check)).toEqual(expect.any(String));
+    },
+  );
 });

@@ -75,15 +75,16 @@ export const hiddenOperatorPool: Pool = {
     ],
     HardMode: [
       hiddenOperatorPuzzle(
-        'cat(a*b,a+b)',
+        'a*b-a-2*b',
+        // With 7 first the lines read as "five times the second, less the first" until 4, 9 → 14.
         [
-          [2, 3],
-          [4, 1],
-          [3, 3],
-          [5, 2],
-          [4, 3],
+          [7, 5],
+          [7, 9],
+          [7, 7],
+          [4, 9],
+          [7, 8],
         ],
-        'Write the product and then the sum side by side.',
+        'Start from the product of the two numbers; the second is taken away more often than the first.',
       ),
       hiddenOperatorPuzzle(
         'a*a+b*b',
@@ -119,15 +120,16 @@ export const hiddenOperatorPool: Pool = {
         'Multiply, then take away the digits of the product, added up.',
       ),
       hiddenOperatorPuzzle(
-        '(a+b)*(a-b)',
+        '(a-b)*(a+b+1)',
+        // Read as "double the first" until 8, 5 → 42.
         [
-          [5, 3],
-          [7, 2],
-          [4, 1],
-          [6, 5],
-          [9, 4],
+          [9, 8],
+          [5, 4],
+          [3, 2],
+          [8, 5],
+          [4, 2],
         ],
-        'Find the sum and the difference of the two numbers, then put those two together.',
+        'Multiply the gap between the two numbers by a little more than their sum.',
       ),
       hiddenOperatorPuzzle(
         'a*a*b',

@@ -21,32 +21,32 @@ export const lineOperatorPool: Pool = {
         'Read A and B off the line first; then compare each result with the two numbers and their difference.',
       ),
       lineOperatorPuzzle(
-        'a*b-b',
+        '(a+1)*(b-2)',
         { start: 0, step: 3, gaps: 7 },
         [1, 4],
         [2, 3],
-        // 3, 2 → 4, 4, 3 → 9 and 5, 4 → 16 read as "b squared"; 6, 8 → 40 breaks it.
+        // The first three read as "eight times the first, less four" until 2, 10 → 24.
         [
-          [3, 2],
-          [4, 3],
-          [5, 4],
-          [6, 8],
+          [1, 4],
+          [3, 7],
+          [5, 8],
+          [2, 10],
         ],
-        'Work out what one tick is worth first. In the diamond lines, multiply, then take something away.',
+        'Work out what one tick is worth first. In the diamond lines, nudge each number before multiplying.',
       ),
       lineOperatorPuzzle(
-        'b/a+b',
+        'a*(b-a)+b',
         { start: 0, step: 4, gaps: 8 },
         [2, 5],
         [1, 7],
-        // The first three read as "b + 2" until 4, 12 → 15.
+        // The first three read as "twice the second, less one" until 6, 8 → 20.
         [
-          [2, 4],
-          [3, 6],
-          [5, 10],
-          [4, 12],
+          [1, 3],
+          [7, 8],
+          [8, 9],
+          [6, 8],
         ],
-        'Work out what one tick is worth first. In the diamond lines, the second number is always a multiple of the first.',
+        'Work out what one tick is worth first. In the diamond lines, the gap between the numbers is multiplied, then something is added.',
       ),
     ],
   },

@@ -119,15 +119,16 @@ export const rowGridPool: Pool = {
         'Square each number, then subtract.',
       ),
       rowGridPuzzle(
-        'a*b-(a+b)',
+        '(a+2)*(b-1)-a',
+        // The first three read as "five times the first" until 9, 7 → 57.
         [
-          [3, 4],
-          [5, 2],
-          [6, 3],
-          [7, 5],
-          [8, 4],
+          [2, 4],
+          [1, 3],
+          [10, 6],
+          [9, 7],
+          [8, 5],
         ],
-        'Multiply the two numbers, then take away their sum.',
+        'Nudge both numbers before multiplying, then take the first one away.',
       ),
       rowGridPuzzle(
         'a*(b+2)',

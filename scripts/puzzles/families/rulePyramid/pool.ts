@@ -8,11 +8,11 @@ export const rulePyramidPool: Pool = {
     EasyMode: [],
     HardMode: [
       rulePyramidPuzzle(
-        'a*2+b',
-        // The bottom row reads as "a × b + 2" until 3, 5 → 11.
-        [1, 1, 3, 2],
-        [2, 1, 3, 2],
-        'Compare each brick with the two under it: the left one counts for more.',
+        'a*(b+1)-b',
+        // The bottom row reads as "a + b × b" until 13, 7 → 97.
+        [4, 3, 2, 1],
+        [2, 2, 1, 1],
+        'Multiply the left brick under it by one more than the right one, then take something away.',
       ),
       rulePyramidPuzzle(
         'a*b-a',
@@ -22,11 +22,11 @@ export const rulePyramidPool: Pool = {
         'Each brick is a little less than the product of the two under it.',
       ),
       rulePyramidPuzzle(
-        '(a+b)*2',
-        // The bottom row reads as "a × b + 4" until 6, 8 → 28.
-        [1, 2, 2, 3],
-        [2, 1, 1, 2],
-        'Each brick is more than the two under it added together.',
+        '(a+1)*(b-1)',
+        // The bottom row reads as "a × b − 2" until 18, 10 → 171.
+        [5, 4, 3, 2],
+        [2, 3, 2, 3],
+        'Change each of the two bricks under it by one before multiplying.',
       ),
     ],
   },

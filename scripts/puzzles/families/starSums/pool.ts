@@ -125,36 +125,38 @@ export const starSumsPool: Pool = {
     HardMode: [
       starSumsPuzzle(
         'star6',
-        '(a+c+e)*(b+d+f)',
+        '(a+c+e)*(b+d-f)',
         [
-          [3, 2, 3, 4, 3, 3],
-          [4, 4, 1, 4, 1, 1],
-          [4, 1, 2, 1, 1, 3],
-          [4, 4, 3, 1, 3, 2],
+          [1, 6, 5, 5, 2, 2],
+          [1, 6, 4, 5, 3, 6],
+          [3, 3, 3, 4, 4, 6],
+          [1, 3, 1, 4, 3, 4],
         ],
-        'Every other point belongs together; the two groups meet in the middle.',
+        'Every other point belongs together, but in one of the two groups a point is taken away.',
       ),
       starSumsPuzzle(
         'star5',
-        'a*(b+c+d+e)',
+        'a*(b+c)-d-e',
+        // The first two read as "1 + top × third point" until 5, 8, 1, 3, 5 → 37.
         [
-          [6, 4, 8, 3, 4],
-          [7, 8, 7, 1, 6],
-          [8, 4, 8, 1, 7],
-          [6, 1, 9, 4, 9],
+          [2, 9, 3, 8, 9],
+          [7, 2, 2, 5, 8],
+          [5, 8, 1, 3, 5],
+          [2, 1, 9, 2, 5],
         ],
-        'The top point plays a different part from the other four.',
+        'The top point multiplies the two points on one side; the two on the other side are taken away.',
       ),
       starSumsPuzzle(
         'triangle',
-        '(a+b+c)*(a+b+c)',
+        '(a-1)*(b+c+1)',
+        // The first two read as "11 × (top − 1)" until 5, 6, 1 → 32.
         [
-          [1, 2, 3],
-          [2, 2, 1],
-          [3, 1, 3],
-          [4, 2, 3],
+          [9, 1, 9],
+          [8, 4, 6],
+          [5, 6, 1],
+          [6, 3, 4],
         ],
-        'Add the corners first; the middle is bigger than that.',
+        'The top corner, less one, multiplies what the bottom corners make together with one more.',
       ),
       starSumsPuzzle(
         'diamond',
@@ -191,14 +193,16 @@ export const starSumsPool: Pool = {
       ),
       starSumsPuzzle(
         'diamond',
-        '(a+c)*(b+d)',
+        '(a-b)*(c+d)+a',
+        // The first two read as "top + bottom + left corner" until 6, 1, 3, 4 → 41; the first
+        // also rules out "top − bottom + 1, then the right corner, side by side" (01, 16, 41).
         [
-          [6, 4, 2, 6],
-          [4, 3, 6, 1],
-          [8, 2, 8, 1],
-          [3, 8, 2, 7],
+          [2, 1, 1, 4],
+          [7, 6, 7, 2],
+          [6, 1, 3, 4],
+          [8, 2, 4, 6],
         ],
-        'Pair each corner with the one opposite it, then combine the pairs.',
+        'One corner is used twice: once in a difference, once added at the end.',
       ),
     ],
   },

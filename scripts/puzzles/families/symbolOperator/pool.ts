@@ -41,21 +41,21 @@ export const symbolOperatorPool: Pool = {
         'Find the pentagon first. In the diamond lines, the first number matters much more than the second.',
       ),
       symbolOperatorPuzzle(
-        'b*b-a*a',
+        'b*(a-b)+a',
         [
           ['hexagon', '+', 'hexagon', '+', 'hexagon'],
           ['star', '+', 'star', '-', 'hexagon'],
         ],
         { hexagon: 6, star: 8 },
-        // Neighbouring numbers read as "a + b" until 4, 9 → 65.
+        // The first three read as "a + a − b" until 7, 4 → 19.
         [
-          [1, 2],
-          [2, 3],
-          [3, 4],
-          [4, 9],
+          [6, 1],
+          [3, 3],
+          [8, 1],
+          [7, 4],
         ],
-        ['hexagon', 'star'],
-        'Find the hexagon first. In the diamond lines, try each number times itself.',
+        ['star', 'hexagon'],
+        'Find the hexagon first. In the diamond lines, the gap between the two numbers is multiplied.',
       ),
     ],
   },
