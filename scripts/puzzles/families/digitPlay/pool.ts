@@ -27,8 +27,8 @@ export const digitPlayPool: Pool = {
       ),
       digitPlayPuzzle(
         'dp(n)+ds(n)*2',
-        // The first three read as "the number + 8" until 79 → 95.
-        [48, 88, 18, 79, 50],
+        // The first three read as "the number − 4" until 46 → 44; no two share a digit's place.
+        [12, 24, 35, 46, 50],
         'Both the product and the sum of the digits count, but not equally.',
       ),
       digitPlayPuzzle(
