@@ -98,12 +98,13 @@ export const cornerSquarePool: Pool = {
       ),
       cornerSquarePuzzle(
         '(a-c)*(b+d)-b',
-        // The first three read as "top right × (top left − bottom left)" until 7, 7, 2, 7 → 63.
+        // The first three read as "top right × (top left − bottom left)" until 7, 4, 2, 6 → 46;
+        // the right corners differ in every square, so each has its own part to show.
         [
-          [2, 4, 1, 4],
-          [7, 2, 6, 2],
-          [8, 8, 4, 2],
-          [7, 7, 2, 7],
+          [5, 6, 2, 2],
+          [9, 8, 5, 2],
+          [7, 9, 4, 3],
+          [7, 4, 2, 6],
           [9, 1, 1, 2],
         ],
         'Compare the left corners, add the right corners, then take one corner away again.',
