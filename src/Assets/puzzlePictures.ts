@@ -284,6 +284,7 @@ export const puzzlePictures: Record<string, ImageSourcePropType> = {
   'assets/Questions/HardMode/189.png': require('../../assets/Questions/HardMode/189.png'),
   'assets/Questions/HardMode/19.png': require('../../assets/Questions/HardMode/19.png'),
   'assets/Questions/HardMode/190.png': require('../../assets/Questions/HardMode/190.png'),
+  'assets/Questions/HardMode/191.png': require('../../assets/Questions/HardMode/191.png'),
   'assets/Questions/HardMode/2.png': require('../../assets/Questions/HardMode/2.png'),
   'assets/Questions/HardMode/20.png': require('../../assets/Questions/HardMode/20.png'),
   'assets/Questions/HardMode/21.png': require('../../assets/Questions/HardMode/21.png'),
