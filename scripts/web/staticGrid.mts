@@ -17,12 +17,11 @@ import { focusRingCss } from '../../src/Theme/focusRing.ts';
 import { fonts } from '../../src/Theme/fonts.ts';
 import { iconGlyphs } from '../../src/Theme/iconGlyphs.ts';
 import { KEY_FACE } from '../../src/Theme/raisedButton.ts';
+import { escapeHtml } from './escapeHtml.ts';
 
 /** The drawn Start opens the grid React's Start opens: Easy mode's. */
 const MODE = 'EasyMode';
 const CATALOGUE = fileURLToPath(new URL('../../assets/Sources/questionList.json', import.meta.url));
-
-const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The grid's styles; the page script sets its window-dependent lengths as custom properties. */
 export function drawnGridCss(): string {

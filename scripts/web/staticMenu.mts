@@ -26,6 +26,7 @@ import {
   MIN_MENU_ICON_SIZE,
 } from '../../src/Theme/menuButton.ts';
 import { MIN_FONT_SIZE, MIN_TOUCH_TARGET } from '../../src/Theme/minimumSizes.ts';
+import { escapeHtml } from './escapeHtml.ts';
 import { firstScreenScript } from './firstScreenScript.mts';
 import { drawnGridCss, drawnGridMarkup, drawnGridScript } from './staticGrid.mts';
 import { windowFrameCss } from './windowFrame.ts';
@@ -48,8 +49,6 @@ const BUTTONS: { action: MenuAction; icon: IconName; text: string }[] = [
   { action: 'howToPlay', icon: 'auto-awesome', text: GameTexts.howToPlayButtonText },
   { action: 'otherGames', icon: 'videogame-asset', text: GameTexts.otherGamesButtonText },
 ];
-
-const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * `SizeConfig` in CSS: --fs-w is the screen width, a horizontal block its hundredth. The floors

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import { DRAWN_GRID, type DrawnGridHandover } from './DrawnMenu';
+import { focusedLabelIn, focusSameReactControl } from './sameFocus.web';
 
 const gridShown = () => document.documentElement.classList.contains(DRAWN_GRID.shownClass);
 
@@ -22,8 +23,7 @@ export const useDrawnGridHandover: DrawnGridHandover = (actions) => {
     if (!grid) return;
     const shown = gridShown();
     const choice = grid.getAttribute(DRAWN_GRID.earlyChoiceAttribute);
-    const focused = document.activeElement;
-    const focusedLabel = grid.contains(focused) ? focused?.getAttribute('aria-label') : null;
+    const focusedLabel = focusedLabelIn(grid);
     const offset = document.getElementById(DRAWN_GRID.bodyId)?.scrollTop ?? 0;
     dropDrawnGrid();
     if (!shown) return;
@@ -31,12 +31,7 @@ export const useDrawnGridHandover: DrawnGridHandover = (actions) => {
     if (choice === DRAWN_GRID.backChoice) actions.back();
     else if (choice === DRAWN_GRID.resetChoice) actions.reset();
     else if (choice !== null && /^[1-9]\d*$/.test(choice)) actions.open(Number(choice));
-    else if (focusedLabel) {
-      // The same cell of React's grid takes the focus, so the next key lands where it was.
-      [...document.querySelectorAll<HTMLElement>('#root [role="button"]')]
-        .find((cell) => cell.getAttribute('aria-label') === focusedLabel)
-        ?.focus();
-    }
+    else if (focusedLabel) focusSameReactControl(focusedLabel);
     // Once, on the grid's first commit: later choices are React's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import { DRAWN_MENU, EARLY_TAPS, type DrawnMenuHandover, type EarlyTap } from './DrawnMenu';
 import { dropUnusedDrawnGrid } from './gridHandover.web';
+import { focusedLabelIn, focusSameReactControl } from './sameFocus.web';
 
 const isEarlyTap = (value: string | null): value is EarlyTap =>
   EARLY_TAPS.some((tap) => tap === value);
@@ -21,8 +22,7 @@ export const useDrawnMenuHandover: DrawnMenuHandover = (actions) => {
     const drawn = document.getElementById(DRAWN_MENU.id);
     if (!drawn || drawn.classList.contains(DRAWN_MENU.handedOverClass)) return;
     if (drawn.classList.contains(DRAWN_MENU.brokenClass)) return;
-    const focused = document.activeElement;
-    const focusedLabel = drawn.contains(focused) ? focused?.getAttribute('aria-label') : null;
+    const focusedLabel = focusedLabelIn(drawn);
     drawn.classList.add(DRAWN_MENU.handedOverClass);
     drawn.setAttribute('aria-hidden', 'true');
     drawn.inert = true;
@@ -32,12 +32,7 @@ export const useDrawnMenuHandover: DrawnMenuHandover = (actions) => {
       removeDrawnMenu();
       actions[tap]();
     } else if (focusedLabel) {
-      // A keyboard player had reached a drawn button: the same button of React's menu takes
-      // the focus, so the next key lands where they were.
-      const same = [...document.querySelectorAll<HTMLElement>('#root [role="button"]')].find(
-        (button) => button.getAttribute('aria-label') === focusedLabel,
-      );
-      same?.focus();
+      focusSameReactControl(focusedLabel);
     }
   }, [actions]);
 
